@@ -1,0 +1,32 @@
+/**
+ * The app's settings, read from the build environment. A local build (the default) falls back
+ * to the local stub service so that `npm run demo` and the tests need no configuration; a
+ * release build (TAVLIX_RELEASE=1) refuses to build while a required setting is missing.
+ */
+export type AppSettings = {
+  apiBaseUrl: string;
+  siteBaseUrl: string;
+  deepLinkPrefixes: string[];
+  storeListingUrl: string;
+  supportPhone: string;
+  supportEmail: string;
+  supportChatUrl: string;
+  supportWhatsAppUrl: string;
+  socialPageUrls: Record<string, string>;
+  officeAddress: string;
+  tutorialVideoIds: string[];
+  channelsAppKey: string;
+  channelsCluster: string;
+  paymentMerchantKey: string;
+  paymentMerchantSalt: string;
+  reportImagePlaceholderUrl: string;
+  /** Only local builds set these, to reach the stub's channels server. */
+  channelsHost?: string;
+  channelsPort?: number;
+  channelsTLS?: boolean;
+};
+type Env = Record<string, string | undefined>;
+/** The port the local stub listens on; the local defaults point at it. */
+export declare function localPort(env: Env): number;
+export declare function readSettings(env: Env): AppSettings;
+export {};

@@ -1,0 +1,49 @@
+/**
+ * Local stand-in for the app's back end, in one process on one port:
+ * - the REST service the app calls (same origin as the web build, JSON under /api/),
+ * - a Pusher Channels server (protocol 7) on ws://<host>:<port>/app/<key>,
+ * - the static web build (`npx expo export --platform web` writes it to dist/),
+ * - with --control, a test-only control interface under /__control/ (see control.ts).
+ *
+ * Usage: npx tsx devserver/index.ts [--port 8090] [--dist dist] [--control]
+ * Environment: TAVLIX_PORT, TAVLIX_STUB_CONTROL=1, TAVLIX_CHANNELS_APP_KEY,
+ * TAVLIX_CHANNELS_SECRET.
+ *
+ * Domains (session, broadcasting, ...) live in routes/; routes/index.ts lists them.
+ */
+import { parseArgs } from "node:util";
+import { DEMO_ACCOUNT } from "./seed";
+import { startServer } from "./server";
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      port: { type: "string" },
+      dist: { type: "string" },
+      control: { type: "boolean" },
+    },
+  });
+  const port = Number(values.port ?? process.env.TAVLIX_PORT ?? 8090);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`Not a port number: ${values.port ?? process.env.TAVLIX_PORT}`);
+  }
+  const control = values.control === true || process.env.TAVLIX_STUB_CONTROL === "1";
+  const server = await startServer({ port, dist: values.dist ?? "dist", control });
+  console.log(
+    `stub listening on ${server.url} (demo account: ${DEMO_ACCOUNT.phone} / ${DEMO_ACCOUNT.password})` +
+      (control ? ", control interface on /__control/" : ""),
+  );
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on("SIGINT", stop);
+  process.on("SIGTERM", stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

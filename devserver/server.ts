@@ -1,0 +1,224 @@
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { setTimeout as sleep } from "node:timers/promises";
+import { BodyError, parseBody, readRaw, type ParsedBody } from "./body";
+import { Channels } from "./channels";
+import { controlRouter } from "./control";
+import type { Domain } from "./domain";
+import { faultOutcome, Faults } from "./faults";
+import { bearerToken, refusal, Router, send, type Reply, type RequestContext } from "./http";
+import { ChannelPolicy } from "./policy";
+import { RequestLog } from "./requestLog";
+import { domains as defaultDomains } from "./routes";
+import { State } from "./state";
+import { serveStatic } from "./static";
+
+export type ServerOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Folder of the web build. */
+  dist?: string;
+  /** Mount /__control/. */
+  control?: boolean;
+  appKey?: string;
+  appSecret?: string;
+  /** Receives one line per request; never given header values or bodies. */
+  log?: (line: string) => void;
+  /** The domains to mount; all of routes/index.ts by default. */
+  domains?: Domain[];
+};
+
+export type RunningServer = {
+  url: string;
+  port: number;
+  state: State;
+  channels: Channels;
+  close: () => Promise<void>;
+};
+
+// Cross-origin callers (the Expo dev server on another port) send these.
+const CORS_HEADERS = "Authorization, Content-Type, Accept, Access-Control-Allow-Origin";
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const print = options.log ?? ((line: string) => console.log(line));
+  const domains = options.domains ?? defaultDomains;
+  const state = new State(
+    Object.fromEntries(domains.flatMap((d) => (d.seed ? [[d.name, d.seed] as const] : []))),
+  );
+  const channels = new Channels({
+    appKey: options.appKey ?? process.env.TAVLIX_CHANNELS_APP_KEY ?? "local-app-key",
+    appSecret: options.appSecret ?? process.env.TAVLIX_CHANNELS_SECRET ?? "local-app-secret",
+    log: print,
+  });
+  const policy = new ChannelPolicy();
+  const router = new Router();
+  for (const domain of domains) domain.register({ router, state, channels, policy });
+
+  const requestLog = new RequestLog();
+  const faults = new Faults();
+  const control = options.control
+    ? controlRouter({ state, log: requestLog, faults, channels })
+    : undefined;
+  const dist = options.dist ?? "dist";
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = Date.now();
+    const method = (req.method ?? "GET").toUpperCase();
+    const url = new URL(req.url ?? "/", "http://stub");
+    const path = url.pathname;
+    const query = Object.fromEntries(url.searchParams);
+    const origin = `http://${req.headers.host ?? "localhost"}`;
+    let parsed: ParsedBody = { body: undefined };
+    const isControl = path === "/__control" || path.startsWith("/__control/");
+
+    const finish = (status: number) => {
+      print(`${method} ${path} ${status}`);
+      if (!isControl) {
+        requestLog.add({
+          method,
+          path,
+          query,
+          headers: req.headers,
+          body: parsed.body,
+          status,
+          time: started,
+        });
+      }
+    };
+    const reply = (r: Reply) => {
+      const requestOrigin = req.headers.origin;
+      send(
+        res,
+        {
+          ...r,
+          headers: {
+            ...(requestOrigin
+              ? {
+                  "Access-Control-Allow-Origin": requestOrigin,
+                  "Access-Control-Allow-Credentials": "true",
+                  Vary: "Origin",
+                }
+              : {}),
+            ...r.headers,
+          },
+        },
+        method === "HEAD",
+      );
+      finish(r.status ?? 200);
+    };
+
+    const context = (params: Record<string, string>): RequestContext => {
+      const token = bearerToken(req.headers);
+      return {
+        method,
+        path,
+        query,
+        body: parsed.body,
+        form: parsed.form,
+        headers: req.headers,
+        token,
+        account: state.accountForToken(token),
+        params,
+        state,
+        origin,
+      };
+    };
+
+    if (method === "OPTIONS") {
+      res.writeHead(204, {
+        "Access-Control-Allow-Origin": req.headers.origin ?? "*",
+        "Access-Control-Allow-Credentials": "true",
+        "Access-Control-Allow-Methods": "GET, POST, OPTIONS",
+        "Access-Control-Allow-Headers":
+          req.headers["access-control-request-headers"] ?? CORS_HEADERS,
+        "Access-Control-Max-Age": "600",
+      });
+      res.end();
+      finish(204);
+      return;
+    }
+
+    const route = async (): Promise<Reply | "dropped"> => {
+      try {
+        parsed = parseBody(req.headers["content-type"], await readRaw(req));
+      } catch (error) {
+        if (error instanceof BodyError) return refusal(error.status, error.message);
+        throw error;
+      }
+
+      if (isControl) {
+        const match = control?.match(method, path);
+        if (!match) return refusal(404, "Not found");
+        if (match === "method") return refusal(405, "Method not allowed");
+        return match.handler(context(match.params));
+      }
+
+      const fault = faults.take(method, path);
+      if (fault) {
+        if (fault.delay) await sleep(fault.delay);
+        const outcome = faultOutcome(fault);
+        if (outcome.kind === "network") return "dropped";
+        if (outcome.kind === "reply") return outcome.reply;
+      }
+
+      const match = router.match(method, path);
+      if (match === "method") return refusal(405, "Method not allowed");
+      if (match) {
+        const ctx = context(match.params);
+        if (match.auth && !ctx.account) return refusal(401, "Unauthenticated.");
+        return match.handler(ctx);
+      }
+      if (path === "/api" || path.startsWith("/api/")) return refusal(404, "Not found");
+      if (method === "GET" || method === "HEAD") return serveStatic(dist, path);
+      return refusal(404, "Not found");
+    };
+
+    let outcome: Reply | "dropped";
+    try {
+      outcome = await route();
+    } catch (error) {
+      console.error(`${method} ${path} failed:`, error);
+      outcome = refusal(500, "Server Error");
+    }
+    if (outcome === "dropped") {
+      req.socket.destroy();
+      finish(0);
+    } else {
+      reply(outcome);
+    }
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error(`${req.method} request failed:`, error);
+      res.destroy();
+    });
+  });
+  server.on("upgrade", (req, socket, head) => {
+    if (!channels.handleUpgrade(req, socket, head)) {
+      socket.end("HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n");
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 8090, () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://localhost:${port}`,
+    port,
+    state,
+    channels,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        channels.close();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

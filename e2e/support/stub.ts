@@ -1,0 +1,70 @@
+import type { APIRequestContext } from "@playwright/test";
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+  time: number;
+};
+
+export type Failure = {
+  path: string;
+  method?: string;
+  status?: number;
+  s2?: boolean | string;
+  body?: unknown;
+  times?: number;
+};
+
+/** The stub's test-only control interface. */
+export class Stub {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset() {
+    await this.post("/__control/reset", {});
+  }
+
+  async log(path?: string): Promise<LoggedRequest[]> {
+    const query = path ? `?path=${encodeURIComponent(path)}` : "";
+    const response = await this.request.get(`/__control/log${query}`);
+    return (await response.json()) as LoggedRequest[];
+  }
+
+  async fail(failure: Failure) {
+    await this.post("/__control/fail", failure);
+  }
+
+  async unfail(path: string) {
+    await this.post("/__control/unfail", { path });
+  }
+
+  async trigger(channel: string, event: string, data: unknown) {
+    await this.post("/__control/trigger", { channel, event, data });
+  }
+
+  async drop() {
+    await this.post("/__control/drop", {});
+  }
+
+  async subscriptions(): Promise<Record<string, number>> {
+    const response = await this.request.get("/__control/subscriptions");
+    return (await response.json()) as Record<string, number>;
+  }
+
+  async patchState(patch: unknown) {
+    await this.post("/__control/state", { patch });
+  }
+
+  async state<T = unknown>(): Promise<T> {
+    const response = await this.request.get("/__control/state");
+    return (await response.json()) as T;
+  }
+
+  private async post(path: string, body: unknown) {
+    const response = await this.request.post(path, { data: body });
+    if (!response.ok()) throw new Error(`${path} answered ${response.status()}`);
+  }
+}

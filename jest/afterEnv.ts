@@ -1,0 +1,3 @@
+beforeEach(() => {
+  require("../src/test/fakes").resetFakes();
+});

@@ -1,0 +1,111 @@
+// Runs every check of the project in order and ends with one summary line.
+// Usage: npm test            (everything)
+//        npm test -- --quick (lint, typechecks and Jest only)
+import { spawnSync } from "node:child_process";
+import { copyFileSync, mkdirSync, rmSync } from "node:fs";
+
+import { findChromium } from "./chromium.mjs";
+
+const quick = process.argv.includes("--quick");
+const results = [];
+const env = { ...process.env, CI: "1", EXPO_OFFLINE: "1" };
+
+function run(name, command, args, options = {}) {
+  const started = Date.now();
+  console.log(`\n=== ${name}: ${command} ${args.join(" ")}`);
+  const result = spawnSync(command, args, { stdio: "inherit", env, ...options });
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  const ok = result.status === 0;
+  results.push({ name, ok, seconds });
+  if (!ok) console.log(`=== ${name} FAILED (${seconds}s)`);
+  return ok;
+}
+
+function ensureChromium() {
+  let chromium = findChromium();
+  if (chromium) return chromium;
+  if (process.getuid?.() === 0) {
+    console.log("Chromium is missing; installing Debian's chromium with apt-get");
+    spawnSync("apt-get", ["update", "-qq"], { stdio: "inherit" });
+    spawnSync("apt-get", ["install", "-y", "-qq", "chromium"], {
+      stdio: "inherit",
+      env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
+    });
+    chromium = findChromium();
+  }
+  if (!chromium) {
+    console.log(
+      "The browser tests need Chromium: install it (Debian: `sudo apt-get install chromium`) " +
+        "or set CHROMIUM_PATH to its executable.",
+    );
+  }
+  return chromium;
+}
+
+export function prepareWebAssets() {
+  mkdirSync("public", { recursive: true });
+  copyFileSync(
+    "node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm",
+    "public/dotlottie-player.wasm",
+  );
+}
+
+run("lint", "npx", ["eslint", ".", "--max-warnings", "0"]);
+run("format", "npx", ["prettier", "--check", "."]);
+run("typecheck (device)", "npx", ["tsc", "-p", "tsconfig.json"]);
+run("typecheck (web)", "npx", ["tsc", "-p", "tsconfig.web.json"]);
+run("typecheck (stub and browser tests)", "npx", ["tsc", "-p", "tsconfig.node.json"]);
+run("unit and component tests", "npx", ["jest", "--ci"]);
+
+if (!quick) {
+  run("stub service tests", "npx", ["tsx", "--test", "devserver/*.test.ts"], { shell: true });
+  run("android bundle", "npx", [
+    "expo",
+    "export",
+    "--platform",
+    "android",
+    "--output-dir",
+    "dist-android",
+  ]);
+  rmSync("dist-android", { recursive: true, force: true });
+  run("android prebuild", "npx", [
+    "expo",
+    "prebuild",
+    "--platform",
+    "android",
+    "--no-install",
+    "--clean",
+    "--template",
+    "expo-template-bare-minimum@56.0.37",
+  ]);
+  rmSync("android", { recursive: true, force: true });
+  prepareWebAssets();
+  const built = run("web build", "npx", [
+    "expo",
+    "export",
+    "--platform",
+    "web",
+    "--clear",
+    "--output-dir",
+    "dist",
+  ]);
+  const chromium = ensureChromium();
+  if (built && chromium) {
+    run("browser tests", "npx", ["playwright", "test"], {
+      env: { ...env, CHROMIUM_PATH: chromium },
+    });
+  } else {
+    results.push({ name: "browser tests", ok: false, seconds: "0" });
+  }
+}
+
+const failed = results.filter((result) => !result.ok);
+console.log("\n=== Summary");
+for (const result of results)
+  console.log(`${result.ok ? "ok  " : "FAIL"} ${result.name} (${result.seconds}s)`);
+console.log(
+  failed.length
+    ? `FAILED: ${failed.length} of ${results.length} steps failed (${failed.map((r) => r.name).join(", ")})`
+    : `PASSED: all ${results.length} steps`,
+);
+process.exit(failed.length ? 1 : 0);

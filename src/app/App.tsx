@@ -1,0 +1,48 @@
+import { useFonts } from "expo-font";
+import { useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { NoInternet } from "../common/NoInternet";
+import { AlertHost } from "../platform/alerts";
+import { connectivity } from "../platform/connectivity";
+import type { Reachability } from "../platform/connectivity/types";
+import { ToastHost } from "../platform/toast";
+import { AppRoot } from "./AppRoot";
+import { installForegroundPushHandlers } from "./pushHandling";
+
+/** Only a report that says "reachable" shows the app; "no" and "cannot tell yet" do not. */
+export function showsApp(reachable: Reachability): boolean {
+  return reachable === true;
+}
+
+let foregroundHandlersInstalled = false;
+
+export function App() {
+  // The first render takes the network as reachable, so the stored-token check starts at once.
+  const [reachable, setReachable] = useState(true);
+  const [fontsLoaded, fontError] = useFonts({
+    "KumbhSans-Medium": require("../../assets/fonts/KumbhSans-Medium.ttf"),
+    "KumbhSans-Bold": require("../../assets/fonts/KumbhSans-Bold.ttf"),
+  });
+
+  useEffect(() => {
+    // App lives as long as the process: these are installed once and never removed.
+    connectivity.subscribe((report) => setReachable(showsApp(report)));
+    if (!foregroundHandlersInstalled) {
+      foregroundHandlersInstalled = true;
+      installForegroundPushHandlers();
+    }
+  }, []);
+
+  if (!fontsLoaded && !fontError) return <View style={styles.root} />;
+  return (
+    <SafeAreaProvider style={styles.root}>
+      {reachable ? <AppRoot /> : <NoInternet />}
+      <AlertHost />
+      <ToastHost />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: "#0F172A" } });

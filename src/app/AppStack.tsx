@@ -1,0 +1,202 @@
+import { FontAwesome, MaterialIcons } from "@expo/vector-icons";
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { useIsFocused, useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useState } from "react";
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { apiRequest, isSuccess, replyMessage } from "../common/request";
+import { activeLanguage, changeLanguage, LANGUAGE_KEY } from "../i18n";
+import { showAlert } from "../platform/alerts";
+import { keyValueStore } from "../platform/keyValueStore";
+import { useSessionUser } from "../session/AuthContext";
+import type { RootStackParamList, TabParamList } from "./routeTypes";
+import { tabScreens } from "./screens";
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const ACTIVE = "#D91859";
+const INACTIVE = "#000";
+
+/** The code the toggle switches to: Hindi from English, English from anything else. */
+export function nextLanguage(active: string): string {
+  return active === "en" ? "hi" : "en";
+}
+
+function HeaderActions() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const user = useSessionUser();
+  const [changing, setChanging] = useState(false);
+
+  const updateAppLanguage = async () => {
+    setChanging(true);
+    const previous = activeLanguage();
+    const code = nextLanguage(previous);
+    try {
+      await keyValueStore.setItem(LANGUAGE_KEY, code);
+      const { data } = await apiRequest("/api/change-user-language", {
+        method: "POST",
+        token: user.token,
+        body: { lang: code },
+      });
+      if (isSuccess(data)) {
+        changeLanguage(code);
+      } else {
+        await keyValueStore.setItem(LANGUAGE_KEY, previous).catch(() => {});
+        showAlert("Error", replyMessage(data, "The language could not be changed."));
+      }
+    } catch {
+      // The stored code must not silently change the language at the next start.
+      await keyValueStore.setItem(LANGUAGE_KEY, previous).catch(() => {});
+      showAlert("Error", "The language could not be changed. Please try again.");
+    } finally {
+      setChanging(false);
+    }
+  };
+
+  return (
+    <View style={styles.actions}>
+      {changing ? (
+        <ActivityIndicator color="#ffc107" style={styles.icon} testID="header.languageBusy" />
+      ) : (
+        <Pressable onPress={updateAppLanguage} testID="header.language" style={styles.icon}>
+          <FontAwesome name="language" size={22} color="white" />
+        </Pressable>
+      )}
+      <Pressable
+        onPress={() => navigation.navigate("SearchUser")}
+        testID="header.search"
+        style={styles.icon}
+      >
+        <FontAwesome name="search" size={20} color="white" />
+      </Pressable>
+      <Pressable
+        onPress={() => navigation.navigate("Notifications")}
+        testID="header.notifications"
+        style={styles.icon}
+      >
+        <FontAwesome name="bell" size={20} color="white" />
+      </Pressable>
+      <Pressable
+        onPress={() =>
+          (navigation as unknown as { push: (name: string) => void }).push("MyAccount")
+        }
+        testID="header.account"
+        style={styles.icon}
+      >
+        <FontAwesome name="user-circle-o" size={22} color="#FF8C00" />
+      </Pressable>
+    </View>
+  );
+}
+
+function HeaderLogo() {
+  const navigation = useNavigation<NavigationProp<TabParamList>>();
+  return (
+    <Pressable onPress={() => navigation.navigate("Home")} testID="header.logo">
+      <Image source={require("../../assets/images/logo.png")} style={styles.logo} />
+    </Pressable>
+  );
+}
+
+/** History is built afresh, with fresh reads, each time its tab is chosen. */
+function FreshHistory() {
+  const focused = useIsFocused();
+  const History = tabScreens.History;
+  return focused && History ? <History /> : null;
+}
+
+/** The five tabs of `Index` under one header. */
+export function AppStack() {
+  const { t } = useTranslation();
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerStyle: styles.header,
+        headerShadowVisible: false,
+        headerTitle: () => <HeaderLogo />,
+        headerTitleAlign: "left",
+        headerRight: () => <HeaderActions />,
+        tabBarActiveTintColor: ACTIVE,
+        tabBarInactiveTintColor: INACTIVE,
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={tabScreens.Home}
+        options={{
+          title: t("Home"),
+          tabBarButtonTestID: "tab.Home",
+          tabBarIcon: ({ color, size }) => <FontAwesome name="home" color={color} size={size} />,
+        }}
+      />
+      {tabScreens.Leaderboard ? (
+        <Tab.Screen
+          name="Leaderboard"
+          component={tabScreens.Leaderboard}
+          options={{
+            title: t("Leaderboard"),
+            tabBarButtonTestID: "tab.Leaderboard",
+            tabBarIcon: ({ color, size }) => <FontAwesome name="users" color={color} size={size} />,
+          }}
+        />
+      ) : null}
+      <Tab.Screen
+        name="Applications"
+        component={tabScreens.Applications}
+        options={{
+          title: "Apps",
+          tabBarShowLabel: false,
+          tabBarButtonTestID: "tab.Applications",
+          tabBarIcon: () => (
+            <View style={styles.appsDisc}>
+              <MaterialIcons name="apps" color="white" size={26} />
+            </View>
+          ),
+        }}
+      />
+      {tabScreens.Wallet ? (
+        <Tab.Screen
+          name="Wallet"
+          component={tabScreens.Wallet}
+          options={{
+            title: t("Wallet"),
+            tabBarButtonTestID: "tab.Wallet",
+            tabBarIcon: ({ color, size }) => (
+              <MaterialIcons name="account-balance-wallet" color={color} size={size} />
+            ),
+          }}
+        />
+      ) : null}
+      {tabScreens.History ? (
+        <Tab.Screen
+          name="History"
+          component={FreshHistory}
+          options={{
+            title: t("History"),
+            tabBarButtonTestID: "tab.History",
+            tabBarIcon: ({ color, size }) => (
+              <FontAwesome name="clock-o" color={color} size={size} />
+            ),
+          }}
+        />
+      ) : null}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: "#ffffff1f" },
+  actions: { flexDirection: "row", alignItems: "center", paddingRight: 8 },
+  icon: { marginHorizontal: 8, minWidth: 24, alignItems: "center" },
+  logo: { width: 110, height: 36, resizeMode: "contain" },
+  appsDisc: {
+    backgroundColor: "#000",
+    borderRadius: 24,
+    width: 44,
+    height: 44,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

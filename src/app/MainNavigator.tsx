@@ -1,0 +1,88 @@
+import {
+  DefaultTheme,
+  getStateFromPath as defaultStateFromPath,
+  NavigationContainer,
+  type LinkingOptions,
+} from "@react-navigation/native";
+import { useMemo } from "react";
+import { Linking, StatusBar } from "react-native";
+
+import { RequestCache } from "../common/RequestCache";
+import { settings } from "../common/settings";
+import { keyValueStore } from "../platform/keyValueStore";
+import { useAuth } from "../session/AuthContext";
+import { AuthNavigator } from "../session/AuthNavigator";
+import { HomeNavigator, registeredRoutes } from "./HomeNavigator";
+import { linkTable, matchPath } from "./linking";
+import { PENDING_LINK_KEY } from "./pushHandling";
+import type { RootStackParamList } from "./routeTypes";
+import { Splash } from "./Splash";
+
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: "rgb(255, 45, 85)", background: "#0F172A" },
+};
+
+/**
+ * The link that navigation starts with: the system's, else a link stored by a push message
+ * that arrived in the background, which is removed and handed back to the system so that it
+ * arrives as an ordinary incoming link.
+ */
+export async function getInitialURL(): Promise<string | null> {
+  const url = await Linking.getInitialURL();
+  if (url) return url;
+  const stored = await keyValueStore.getItem(PENDING_LINK_KEY).catch(() => null);
+  if (stored) {
+    keyValueStore.removeItem(PENDING_LINK_KEY).catch(() => {});
+    Linking.openURL(stored).catch(() => {});
+  }
+  return null;
+}
+
+/** The link configuration for the routes that exist now. */
+export function buildLinking(signedIn: boolean): LinkingOptions<RootStackParamList> {
+  const registered = registeredRoutes();
+  const rows = linkTable.filter((row) =>
+    row.tab ? registered.has("Index") && signedIn : registered.has(row.route as never),
+  );
+  const screens: Record<string, unknown> = {};
+  for (const row of rows) {
+    if (row.tab) screens.Index = { screens: { [row.route]: row.path } };
+    else screens[row.route] = row.path;
+  }
+  return {
+    prefixes: settings.deepLinkPrefixes,
+    config: { screens: screens as never },
+    getInitialURL,
+    // Only paths of the table whose screens exist open anything; every other link is ignored.
+    getStateFromPath(path, options) {
+      if (!signedIn) return undefined;
+      const match = matchPath(path, rows);
+      if (!match) return undefined;
+      const tab = rows.find((row) => row.route === match.route)?.tab;
+      if (tab) return { routes: [{ name: "Index", state: { routes: [{ name: match.route }] } }] };
+      return defaultStateFromPath(path, options);
+    },
+  };
+}
+
+export function MainNavigator() {
+  const { isLoading, userToken } = useAuth();
+  const signedIn = Boolean(userToken);
+  const linking = useMemo(() => buildLinking(signedIn), [signedIn]);
+
+  if (isLoading) return <Splash />;
+  return (
+    <NavigationContainer theme={theme} linking={linking}>
+      <StatusBar backgroundColor="#2C3344" animated />
+      {userToken ? (
+        // A fresh cache for every session: nothing read for one account shows to the next.
+        <RequestCache key={userToken}>
+          <HomeNavigator />
+        </RequestCache>
+      ) : (
+        <AuthNavigator />
+      )}
+    </NavigationContainer>
+  );
+}

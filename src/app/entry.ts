@@ -1,0 +1,12 @@
+import { AppRegistry } from "react-native";
+
+import { initTranslations } from "../i18n";
+import { App } from "./App";
+import { appName } from "./appName";
+import { installBackgroundPushHandlers } from "./pushHandling";
+
+// None of these steps waits for another: the language read runs on while the handlers are
+// installed, and a process started only for a background message never mounts App.
+initTranslations();
+installBackgroundPushHandlers();
+AppRegistry.registerComponent(appName, () => App);

@@ -1,0 +1,35 @@
+import { LinearGradient } from "expo-linear-gradient";
+import { Pressable, type StyleProp, type ViewStyle } from "react-native";
+
+import { colors, GlobalStyle } from "./GlobalStyle";
+import { Text } from "./Text";
+
+/** The action button: a full-width horizontal gradient with a centred label. */
+export function GradientButton({
+  title,
+  onPress,
+  disabled,
+  testID,
+  style,
+  gradient = colors.gradient,
+}: {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  gradient?: readonly [string, string, ...string[]];
+}) {
+  return (
+    <Pressable onPress={onPress} disabled={disabled} testID={testID} role="button" style={style}>
+      <LinearGradient
+        colors={gradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[GlobalStyle.gradiantbutton, disabled ? { opacity: 0.6 } : null]}
+      >
+        <Text style={GlobalStyle.gradiantbuttontext}>{title}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}

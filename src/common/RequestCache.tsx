@@ -1,0 +1,107 @@
+import { useState } from "react";
+import useSWR, { SWRConfig, type SWRConfiguration } from "swr";
+
+import { subscribeAppState } from "../platform/appState";
+import { connectivity } from "../platform/connectivity";
+import { useAuth } from "../session/AuthContext";
+import { apiRequest, apiUrl, RequestError, type RequestOptions } from "./request";
+
+/** A read whose reply came with an HTTP error status. */
+export class ReadError extends Error {
+  constructor(readonly status: number) {
+    super(`HTTP ${status}`);
+    this.name = "ReadError";
+  }
+}
+
+// Revalidation follows the app's own foreground and connectivity signals, on the device and
+// on the web alike.
+const platformEvents: SWRConfiguration = {
+  initFocus(callback) {
+    return subscribeAppState((status) => status === "active" && callback());
+  },
+  initReconnect(callback) {
+    let last: boolean | null = null;
+    return connectivity.subscribe((reachable) => {
+      if (reachable && last === false) callback();
+      last = reachable;
+    });
+  },
+};
+
+/**
+ * The cache of the signed-in tree's display reads. Mounted afresh for every signed-in session,
+ * so that nothing read for one account shows to the next.
+ */
+export function RequestCache({
+  children,
+  config,
+}: {
+  children: React.ReactNode;
+  /** Tests pass timings that let Jest exit. */
+  config?: SWRConfiguration;
+}) {
+  const [cache] = useState(() => new Map());
+  return (
+    <SWRConfig
+      value={{
+        provider: () => cache,
+        revalidateOnFocus: true,
+        focusThrottleInterval: 5000,
+        revalidateOnReconnect: true,
+        shouldRetryOnError: false,
+        ...platformEvents,
+        ...config,
+      }}
+    >
+      {children}
+    </SWRConfig>
+  );
+}
+
+export type CachedRead<T> = {
+  /** The last body read for the address, none until a read succeeded. */
+  data: T | undefined;
+  /** The failure of the latest read; screens test it before `data`. */
+  error: unknown;
+  /** True while the first read runs and no body is known. */
+  isLoading: boolean;
+  /** Reads the address again. */
+  refresh: () => Promise<unknown>;
+};
+
+async function read<T>(address: string, token: string, options: RequestOptions): Promise<T> {
+  const { status, data } = await apiRequest<T>(address, { ...options, token });
+  if (status >= 400) throw new ReadError(status);
+  return data;
+}
+
+/**
+ * A display read through the cache, keyed by its full address. Screens reading one address
+ * share one entry. Pass null as the path to read nothing yet.
+ */
+export function useCachedRead<T>(
+  path: string | null,
+  options: Pick<RequestOptions, "segments" | "query"> = {},
+): CachedRead<T> {
+  const { userInfo } = useAuth();
+  const token = userInfo?.token ?? "";
+  let key: string | null = null;
+  let keyError: unknown;
+  if (path) {
+    try {
+      key = apiUrl(path, options);
+    } catch (error) {
+      keyError = error;
+    }
+  }
+  const result = useSWR<T>(key, () => read<T>(path as string, token, options));
+  return {
+    data: result.data,
+    error: keyError ?? result.error,
+    isLoading: keyError ? false : result.isLoading,
+    refresh: () => result.mutate(),
+  };
+}
+
+export { RequestError };

@@ -1,0 +1,32 @@
+/**
+ * Readers for numbers the service sends either as numbers or as numeric text ("10", "10.50").
+ * Call sites never parse on their own, so "", null and junk are handled one way everywhere.
+ */
+
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** A decimal number, or null when the value is not a number. */
+export function readDecimal(value: unknown): number | null {
+  if (typeof value === "number") return Number.isFinite(value) ? value : null;
+  if (typeof value !== "string") return null;
+  const text = value.trim();
+  if (!DECIMAL.test(text)) return null;
+  return Number(text);
+}
+
+/** A whole number (the integer part of a decimal), or null when the value is not a number. */
+export function readWhole(value: unknown): number | null {
+  const number = readDecimal(value);
+  return number === null ? null : Math.trunc(number);
+}
+
+/** The decimal in its shortest text: "10.00" gives "10", "10.50" gives "10.5". */
+export function shortestDecimal(value: unknown): string {
+  const number = readDecimal(value);
+  return number === null ? "" : String(number);
+}
+
+/** The service's yes flag: 1 or "1". */
+export function isOne(value: unknown): boolean {
+  return readDecimal(value) === 1;
+}

@@ -1,0 +1,4 @@
+/** The header balance chip. */
+export function BalanceHead() {
+  return null;
+}

@@ -1,0 +1,2 @@
+/** Records a non-fatal error with its message in the crash reports. */
+export type RecordError = (message: string) => void;

@@ -1,0 +1,5 @@
+import type { Vibrate } from "./types";
+
+export const vibrate: Vibrate = (milliseconds = 400) => {
+  navigator.vibrate?.(milliseconds);
+};

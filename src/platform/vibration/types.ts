@@ -1,0 +1,1 @@
+export type Vibrate = (milliseconds?: number) => void;

@@ -1,0 +1,161 @@
+/**
+ * In-memory stand-ins for the platform adapters, installed for every Jest test by
+ * jest/setup.ts. Tests drive them (press an alert button, go offline, send the app to the
+ * background) and read what the app did through them.
+ */
+import type { AlertButton } from "../platform/alerts/types";
+import type { AppStatus } from "../platform/appState/types";
+import type { BackHandlerFn } from "../platform/backKey/types";
+import type { Reachability } from "../platform/connectivity/types";
+
+function memoryStore() {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getItem: async (key: string) => values.get(key) ?? null,
+    setItem: async (key: string, value: string) => void values.set(key, value),
+    removeItem: async (key: string) => void values.delete(key),
+  };
+}
+
+export const keyValue = memoryStore();
+
+const secrets = memoryStore();
+export const credentials = {
+  values: secrets.values,
+  getSecret: secrets.getItem,
+  setSecret: secrets.setItem,
+  removeSecret: secrets.removeItem,
+};
+
+type OpenAlert = { title: string; message?: string; buttons: AlertButton[] };
+export const alerts = {
+  shown: [] as OpenAlert[],
+  show(title: string, message?: string, buttons?: AlertButton[]) {
+    alerts.shown.push({ title, message, buttons: buttons?.length ? buttons : [{ text: "OK" }] });
+  },
+  last(): OpenAlert | undefined {
+    return alerts.shown[alerts.shown.length - 1];
+  },
+  /** Presses a button of the newest alert that has it. */
+  press(text: string) {
+    for (let index = alerts.shown.length - 1; index >= 0; index--) {
+      const button = alerts.shown[index].buttons.find((candidate) => candidate.text === text);
+      if (button) {
+        alerts.shown.splice(index, 1);
+        button.onPress?.();
+        return;
+      }
+    }
+    throw new Error(`No open alert has a button "${text}"`);
+  },
+};
+
+export const toasts = { shown: [] as string[] };
+
+const connectivityListeners = new Set<(reachable: Reachability) => void>();
+export const connectivity = {
+  current: true as Reachability,
+  subscribe(listener: (reachable: Reachability) => void) {
+    connectivityListeners.add(listener);
+    listener(connectivity.current);
+    return () => void connectivityListeners.delete(listener);
+  },
+  set(reachable: Reachability) {
+    connectivity.current = reachable;
+    connectivityListeners.forEach((listener) => listener(reachable));
+  },
+};
+
+const backChain: BackHandlerFn[] = [];
+export const backKey = {
+  add(handler: BackHandlerFn) {
+    backChain.push(handler);
+    return () => {
+      const index = backChain.lastIndexOf(handler);
+      if (index >= 0) backChain.splice(index, 1);
+    };
+  },
+  /** Presses the back key; true when a handler took it. */
+  press(): boolean {
+    for (let index = backChain.length - 1; index >= 0; index--) {
+      if (backChain[index]()) return true;
+    }
+    return false;
+  },
+};
+
+const appStateListeners = new Set<(status: AppStatus) => void>();
+export const appState = {
+  subscribe(listener: (status: AppStatus) => void) {
+    appStateListeners.add(listener);
+    return () => void appStateListeners.delete(listener);
+  },
+  set(status: AppStatus) {
+    appStateListeners.forEach((listener) => listener(status));
+  },
+};
+
+type FakeChannel = { name: string; handlers: Map<string, ((data: unknown) => void)[]> };
+type FakeClient = { token?: string; channels: FakeChannel[]; disconnected: boolean };
+export const channels = {
+  clients: [] as FakeClient[],
+  connect(options: { authHeaders: Record<string, string> }) {
+    const client: FakeClient = {
+      token: options.authHeaders.Authorization,
+      channels: [],
+      disconnected: false,
+    };
+    channels.clients.push(client);
+    return {
+      subscribe(name: string) {
+        const channel: FakeChannel = { name, handlers: new Map() };
+        client.channels.push(channel);
+        return {
+          bind(event: string, handler: (data: unknown) => void) {
+            channel.handlers.set(event, [...(channel.handlers.get(event) ?? []), handler]);
+          },
+        };
+      },
+      disconnect() {
+        client.disconnected = true;
+      },
+    };
+  },
+  /** Delivers an event to every live client subscribed to the channel. */
+  emit(channelName: string, event: string, data: unknown) {
+    for (const client of channels.clients) {
+      if (client.disconnected) continue;
+      for (const channel of client.channels) {
+        if (channel.name !== channelName) continue;
+        for (const handler of channel.handlers.get(event) ?? []) handler(data);
+      }
+    }
+  },
+  /** Names of the channels live clients are subscribed to. */
+  live(): string[] {
+    return channels.clients
+      .filter((client) => !client.disconnected)
+      .flatMap((client) => client.channels.map((channel) => channel.name));
+  },
+};
+
+export const crashReports = { recorded: [] as string[] };
+export const opened = { addresses: [] as string[] };
+export const vibrations = { count: 0 };
+
+/** Back to a clean device between tests. */
+export function resetFakes() {
+  keyValue.values.clear();
+  credentials.values.clear();
+  alerts.shown.length = 0;
+  toasts.shown.length = 0;
+  connectivity.current = true;
+  connectivityListeners.clear();
+  backChain.length = 0;
+  appStateListeners.clear();
+  crashReports.recorded.length = 0;
+  opened.addresses.length = 0;
+  vibrations.count = 0;
+  channels.clients.length = 0;
+}

@@ -1,0 +1,20 @@
+declare module "*.png" {
+  const value: number;
+  export default value;
+}
+declare module "*.jpg" {
+  const value: number;
+  export default value;
+}
+declare module "*.ttf" {
+  const value: number;
+  export default value;
+}
+declare module "*.mp3" {
+  const value: number;
+  export default value;
+}
+declare module "*.lottie" {
+  const value: number;
+  export default value;
+}
