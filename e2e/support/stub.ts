@@ -23,6 +23,16 @@ export type Failure = {
 export class Stub {
   constructor(private readonly request: APIRequestContext) {}
 
+  /** Opens a session on the stub as a player would by signing in; returns its token. */
+  async login(phone: string, password: string): Promise<string> {
+    const response = await this.request.post("/api/login", {
+      data: { phone_number: phone, password },
+    });
+    const body = (await response.json()) as { s: number; token?: string };
+    if (body.s !== 1 || !body.token) throw new Error(`stub refused the sign-in of ${phone}`);
+    return body.token;
+  }
+
   async reset() {
     await this.post("/__control/reset", {});
   }
