@@ -1,6 +1,7 @@
 import { defineConfig } from "@playwright/test";
 
 const port = Number(process.env.TAVLIX_PORT || 8090);
+const dist = process.env.TAVLIX_DIST || "dist";
 
 export default defineConfig({
   testDir: "e2e",
@@ -29,7 +30,7 @@ export default defineConfig({
     screenshot: "only-on-failure",
   },
   webServer: {
-    command: `npx tsx devserver/index.ts --port ${port} --dist dist --control`,
+    command: `npx tsx devserver/index.ts --port ${port} --dist ${dist} --control`,
     url: `http://localhost:${port}/__control/log`,
     reuseExistingServer: false,
     stdout: "ignore",
