@@ -27,6 +27,17 @@ jest.mock("../src/platform/vibration", () => ({
     require("../src/test/fakes").vibrations.count++;
   },
 }));
+jest.mock("../src/platform/push", () => ({
+  push: require("../src/test/fakes").push,
+}));
+jest.mock("../src/platform/localNotifications", () => ({
+  localNotifications: {
+    createChannel: async (channel: { id: string }) => channel.id,
+    display: async () => {},
+    onForegroundPress: () => () => {},
+    onBackgroundPress: () => {},
+  },
+}));
 jest.mock("../src/platform/openUrl", () => ({
   openUrl: async (address: string) => {
     require("../src/test/fakes").opened.addresses.push(address);

@@ -8,13 +8,18 @@ export type HindiTexts = Record<string, string | null>;
 
 const all: HindiTexts[] = [shellTexts];
 
-const hi: Record<string, string> = {};
-const en: Record<string, string> = {};
-for (const texts of all) {
-  for (const [key, hindi] of Object.entries(texts)) {
-    en[key] = key;
-    if (hindi !== null) hi[key] = hindi;
+/** The two dictionaries: English maps every key to itself; Hindi leaves out keys without a
+ * Hindi text, so the lookup falls back to English for them. */
+export function buildDictionaries(sets: HindiTexts[]) {
+  const hi: Record<string, string> = {};
+  const en: Record<string, string> = {};
+  for (const texts of sets) {
+    for (const [key, hindi] of Object.entries(texts)) {
+      en[key] = key;
+      if (hindi !== null) hi[key] = hindi;
+    }
   }
+  return { en, hi };
 }
 
-export const dictionaries = { en, hi };
+export const dictionaries = buildDictionaries(all);

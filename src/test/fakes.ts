@@ -140,6 +140,17 @@ export const channels = {
   },
 };
 
+export const push = {
+  deviceToken: "device-token" as string | null,
+  setBackgroundMessageHandler: () => {},
+  onForegroundMessage: () => () => {},
+  registerDevice: async () => {},
+  getToken: async () => {
+    if (!push.deviceToken) throw new Error("no token");
+    return push.deviceToken;
+  },
+};
+
 export const crashReports = { recorded: [] as string[] };
 export const opened = { addresses: [] as string[] };
 export const vibrations = { count: 0 };
@@ -158,4 +169,5 @@ export function resetFakes() {
   opened.addresses.length = 0;
   vibrations.count = 0;
   channels.clients.length = 0;
+  push.deviceToken = "device-token";
 }
