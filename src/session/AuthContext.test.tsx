@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from "@testing-library/react-native";
-import { useContext } from "react";
+import { useContext, useEffect } from "react";
 
 import { Text } from "../common/Text";
 import { alerts, credentials } from "../test/fakes";
@@ -9,12 +9,13 @@ import { AuthContext, AuthProvider, type AuthContextValue } from "./AuthContext"
 let session: AuthContextValue | undefined;
 
 function Probe() {
-  session = useContext(AuthContext);
-  if (!session || session.isLoading) return <Text>loading</Text>;
+  const value = useContext(AuthContext);
+  useEffect(() => {
+    session = value;
+  });
+  if (!value || value.isLoading) return <Text>loading</Text>;
   return (
-    <Text>
-      {session.userToken ? `signed in as ${session.userInfo?.phone_number}` : "signed out"}
-    </Text>
+    <Text>{value.userToken ? `signed in as ${value.userInfo?.phone_number}` : "signed out"}</Text>
   );
 }
 
