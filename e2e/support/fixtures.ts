@@ -17,7 +17,10 @@ export const test = base.extend<Fixtures>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on("console", (message) => {
-      if (message.type() === "error") errors.push(message.text());
+      // The browser itself reports loads cut off while a test has taken the network away.
+      if (message.type() === "error" && !message.text().includes("ERR_INTERNET_DISCONNECTED")) {
+        errors.push(message.text());
+      }
     });
     page.on("pageerror", (error) => errors.push(error.message));
     await use(errors);

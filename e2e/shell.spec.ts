@@ -1,0 +1,32 @@
+import { expect, test } from "./support/fixtures";
+import { startSignedIn } from "./support/session";
+
+test("offline shows only the offline screen, and the return starts the app afresh", async ({
+  page,
+  context,
+  stub,
+  consoleErrors,
+}) => {
+  const token = await startSignedIn(page, stub);
+  await expect(page.getByTestId("dashboard")).toBeVisible();
+  const checksBefore = (await stub.log("/api/check-login-token-valid")).length;
+
+  await context.setOffline(true);
+  await expect(page.getByText("Whoops! No Internet")).toBeVisible();
+  await expect(page.getByText("Please check your network connection")).toBeVisible();
+  await expect(page.getByTestId("dashboard")).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByTestId("dashboard")).toBeVisible();
+  const checks = await stub.log("/api/check-login-token-valid");
+  expect(checks.length).toBe(checksBefore + 1);
+  expect(checks[checks.length - 1].headers.authorization).toBe(`Bearer ${token}`);
+  expect(consoleErrors).toEqual([]);
+});
+
+for (const path of ["/my-wallet", "/u-profile/42"]) {
+  test(`a link to ${path} whose screen does not exist yet is ignored`, async ({ page, stub }) => {
+    await startSignedIn(page, stub, path);
+    await expect(page.getByTestId("dashboard")).toBeVisible();
+  });
+}
