@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "../../common/Text";
 
@@ -39,32 +39,35 @@ export function AlertHost() {
   const open = useSyncExternalStore(subscribe, () => alerts);
   const top = open[open.length - 1];
   if (!top) return null;
+  // A modal of its own keeps the dialog above any modal screen or dialog already open.
   return (
-    <View style={styles.backdrop} testID="alert">
-      <View style={styles.dialog} role="alertdialog">
-        <Text style={styles.title} testID="alert.title">
-          {top.title}
-        </Text>
-        {top.message ? (
-          <Text style={styles.message} testID="alert.message">
-            {top.message}
+    <Modal transparent visible animationType="none">
+      <View style={styles.backdrop} testID="alert">
+        <View style={styles.dialog} role="alertdialog">
+          <Text style={styles.title} testID="alert.title">
+            {top.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {top.buttons.map((button, index) => (
-            <Pressable
-              key={`${button.text}-${index}`}
-              role="button"
-              testID={`alert.button.${button.text}`}
-              onPress={() => close(top.id, button)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
-          ))}
+          {top.message ? (
+            <Text style={styles.message} testID="alert.message">
+              {top.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {top.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                role="button"
+                testID={`alert.button.${button.text}`}
+                onPress={() => close(top.id, button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
