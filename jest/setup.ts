@@ -43,6 +43,15 @@ jest.mock("../src/platform/openUrl", () => ({
     require("../src/test/fakes").opened.addresses.push(address);
   },
 }));
+jest.mock("../src/platform/inAppUpdate", () => ({
+  checkUpdate: () => {
+    require("../src/test/fakes").inAppUpdate.checks++;
+  },
+}));
+jest.mock("../src/platform/channels", () => ({
+  connectChannels: (options: { authHeaders: Record<string, string> }) =>
+    require("../src/test/fakes").channels.connect(options),
+}));
 jest.mock("../src/platform/crashReports", () => ({
   recordError: (message: string) =>
     require("../src/test/fakes").crashReports.recorded.push(message),
@@ -68,3 +77,41 @@ jest.mock("expo-constants", () => {
   };
   return { __esModule: true, ...actual, default: mocked };
 });
+jest.mock("../src/platform/viewCapture", () => ({
+  captureView: async () => {
+    const fakes = require("../src/test/fakes");
+    fakes.captures.count++;
+    return fakes.captures.next;
+  },
+}));
+jest.mock("../src/platform/share", () => ({
+  shareContent: async (content: { url?: string | null; message: string }) => {
+    require("../src/test/fakes").shares.opened.push(content);
+  },
+}));
+jest.mock("../src/platform/permissions", () => ({
+  askForMulPermissions: async () => {
+    require("../src/test/fakes").permissions.asked++;
+  },
+}));
+jest.mock("../src/platform/sound", () => ({
+  playClick: () => {
+    require("../src/test/fakes").sounds.clicks++;
+  },
+}));
+jest.mock("../src/platform/media", () => {
+  const { View } = require("react-native");
+  return {
+    MediaPlayer: ({ uri, testID }: { uri: string; testID?: string }) =>
+      require("react").createElement(View, { testID, accessibilityLabel: uri }),
+  };
+});
+jest.mock("../src/platform/phoneAuth", () => ({
+  phoneAuth: require("../src/test/fakes").phoneAuth,
+}));
+jest.mock("../src/platform/datePicker", () => ({
+  DatePicker: (props: { isVisible: boolean }) => {
+    require("../src/test/fakes").datePicker.props = props;
+    return null;
+  },
+}));

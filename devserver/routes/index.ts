@@ -1,9 +1,24 @@
 import type { Domain } from "../domain";
 import { broadcasting } from "./broadcasting";
+import { home } from "./home";
+import { play } from "./play";
+import { profile } from "./profile";
+import { results } from "./results";
 import { session } from "./session";
+import { signup } from "./signup";
+import { tournaments } from "./tournaments";
 
 /**
  * Every domain of the stub. To add one, write `routes/<name>.ts` exporting
  * `defineDomain({ name, seed, register })` and list it here.
  */
-export const domains: Domain[] = [session, broadcasting];
+export const domains: Domain[] = [
+  session,
+  broadcasting,
+  home,
+  tournaments,
+  play,
+  results,
+  profile,
+  signup,
+];

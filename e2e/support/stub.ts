@@ -17,6 +17,7 @@ export type Failure = {
   s2?: boolean | string;
   body?: unknown;
   times?: number;
+  network?: boolean;
 };
 
 /** The stub's test-only control interface. */
@@ -65,7 +66,7 @@ export class Stub {
   }
 
   async patchState(patch: unknown) {
-    await this.post("/__control/state", { patch });
+    await this.post("/__control/state", patch);
   }
 
   async state<T = unknown>(): Promise<T> {

@@ -147,7 +147,7 @@ export function AppStack() {
         component={tabScreens.Applications}
         options={{
           title: "Apps",
-          tabBarShowLabel: false,
+          tabBarLabel: () => null,
           tabBarButtonTestID: "tab.Applications",
           tabBarIcon: () => (
             <View style={styles.appsDisc}>

@@ -27,7 +27,7 @@ export type RootStackParamList = {
   PlayTournament: { groupId: string; participateId: string };
   QuizTournamentResult: { groupId: string; showCard?: boolean };
   MyAccount: undefined;
-  SoloTournament: { participateId: string };
+  SoloTournament: { participateId: string; tournamentId?: string | number };
   PlaySoloTournament: { groupId: string };
   SoloTournamentResult: { groupId: string };
   CreateBattle: { tournamentId: string | number };
@@ -87,8 +87,9 @@ export type AuthParamList = {
   Login: undefined;
   Register: undefined;
   ForgotPassword: undefined;
-  VerifyOtp: { mobile: string } & Record<string, unknown>;
-  VerifyPwdOtp: { mobile: string } & Record<string, unknown>;
+  // The submitted form (password included) is handed over in memory, never as a parameter.
+  VerifyOtp: { mobile: string };
+  VerifyPwdOtp: { mobile: string };
 };
 
 export type AuthScreenProps<Name extends keyof AuthParamList> = NativeStackScreenProps<

@@ -2,6 +2,18 @@ import type { ComponentType } from "react";
 
 import { Applications } from "../home/Applications";
 import { Dashboard } from "../home/Dashboard";
+import { Bonus } from "../session/Bonus";
+import { CompleteProfile } from "../session/CompleteProfile";
+import { ParticipatingUser } from "../tournaments/ParticipatingUser";
+import { PlaySoloTournament } from "../tournaments/PlaySoloTournament";
+import { PlayTournament } from "../tournaments/PlayTournament";
+import { QuizExited } from "../tournaments/QuizExited";
+import { QuizTournamentResult } from "../tournaments/QuizTournamentResult";
+import { QuizTournaments } from "../tournaments/QuizTournaments";
+import { SoloTournament } from "../tournaments/SoloTournament";
+import { SoloTournamentResult } from "../tournaments/SoloTournamentResult";
+import { StartTournament } from "../tournaments/StartTournament";
+import { TournamentRules } from "../tournaments/TournamentRules";
 import type { RouteName } from "./routeTypes";
 
 /* The screens that exist, by route name. A route is registered (and reachable by links) only
@@ -9,7 +21,20 @@ import type { RouteName } from "./routeTypes";
 
 type Screen = ComponentType<any>;
 
-export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> = {};
+export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> = {
+  Bonus,
+  CompleteProfile,
+  QuizTournaments,
+  TournamentRules,
+  QuizExited,
+  QuizTournamentResult,
+  SoloTournament,
+  SoloTournamentResult,
+  ParticipatingUser,
+  StartTournament,
+  PlayTournament,
+  PlaySoloTournament,
+};
 
 export const tabScreens = {
   Home: Dashboard as Screen,

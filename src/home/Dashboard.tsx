@@ -1,7 +1,124 @@
-import { View } from "react-native";
+import { StackActions } from "@react-navigation/native";
+import { useEffect, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { useTranslation } from "react-i18next";
 
-import { GlobalStyle } from "../common/GlobalStyle";
+import { colors, GlobalStyle } from "../common/GlobalStyle";
+import { useCachedRead } from "../common/RequestCache";
+import { Text } from "../common/Text";
+import { Error500 } from "../common/views";
+import { recordError } from "../platform/crashReports";
+import { checkUpdate } from "../platform/inAppUpdate";
+import { keyValueStore } from "../platform/keyValueStore";
+import { useAuth } from "../session/AuthContext";
+import { FollowCard, type FollowCounts } from "./components/FollowCard";
+import { LeaderboardCard } from "./components/LeaderboardCard";
+import { QuizModeCard } from "./components/QuizModeCard";
+import { RankLevelCard } from "./components/RankLevelCard";
+import { Stats } from "./components/Stats";
+import { SupportCards } from "./components/SupportCards";
+import { getEncData } from "./firstRun";
+import { greetingOfRun } from "./greeting";
+import type { TabNavigation } from "./navigation";
 
-export function Dashboard() {
-  return <View style={GlobalStyle.container} testID="dashboard" />;
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
+
+/** The home screen: greeting, follow counts, the quiz modes and the cards. */
+export function Dashboard({ navigation }: { navigation: TabNavigation }) {
+  const { t } = useTranslation();
+  const { userProfileImage, userProfileName } = useAuth();
+  const [greeting] = useState(() => greetingOfRun());
+  const { data, error } = useCachedRead<FollowCounts>("/api/get-user-profile-d");
+
+  // Once per home screen: a later focus (back from a list, a quiz or the profile form) must
+  // neither redirect again nor ask for an update again.
+  useEffect(() => {
+    let open = true;
+    getEncData(keyValueStore).then((target) => {
+      if (open && target) navigation.navigate(target);
+    });
+    checkUpdate();
+    return () => {
+      open = false;
+    };
+  }, [navigation]);
+
+  // One report per failed read: each failure is a new error value, a redraw is not.
+  useEffect(() => {
+    if (error) recordError("Dashboard Error - " + errorText(error));
+  }, [error]);
+
+  if (error) return <Error500 />;
+
+  return (
+    <ScrollView
+      style={[GlobalStyle.container, styles.screen]}
+      contentContainerStyle={styles.content}
+      testID="dashboard"
+    >
+      <Text style={styles.greeting} numberOfLines={1} testID="dashboard.greeting">
+        {t(greeting) + " " + (userProfileName ?? "") + ", "}
+      </Text>
+      <FollowCard counts={data} image={userProfileImage} navigation={navigation} />
+
+      <Text style={styles.heading}>{t("Quiz")}</Text>
+      <QuizModeCard
+        background={require("../../assets/images/daily-bg.jpg")}
+        title={t("Competition")}
+        line={t("Compete with others to win on top")}
+        buttonTitle={t("Get Started")}
+        onStart={() => navigation.dispatch(StackActions.push("Competition"))}
+        testID="dashboard.competition"
+      />
+      <QuizModeCard
+        background={require("../../assets/images/weekly-back.jpg")}
+        title={t("Tournament")}
+        line={t("Play quiz in real time with others")}
+        buttonTitle={t("Get Started")}
+        onStart={() => navigation.dispatch(StackActions.push("QuizTournaments"))}
+        testID="dashboard.tournament"
+      />
+
+      <Stats navigation={navigation} />
+      <RankLevelCard navigation={navigation} />
+
+      <View style={styles.topRow}>
+        <Text style={styles.topHeading}>{t("Top Performer")}</Text>
+        <Text
+          style={styles.viewAll}
+          onPress={() => navigation.navigate("Leaderboard")}
+          testID="dashboard.viewAll"
+          role="link"
+        >
+          {t("View All")}
+        </Text>
+      </View>
+      <LeaderboardCard />
+
+      <SupportCards navigation={navigation} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The inner margin goes on the content: a growing content box would squeeze its rows.
+  screen: { padding: 0, backgroundColor: colors.background },
+  content: { padding: 15, paddingBottom: 30 },
+  greeting: { color: "#fff", fontFamily: "KumbhSans-Bold", fontSize: 20 },
+  heading: {
+    color: "#fff",
+    fontFamily: "KumbhSans-Bold",
+    fontSize: 20,
+    marginTop: 22,
+  },
+  topRow: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+    marginTop: 22,
+  },
+  topHeading: { color: "#fff", fontFamily: "KumbhSans-Bold", fontSize: 20 },
+  viewAll: { color: colors.accent, fontSize: 15 },
+});

@@ -1,4 +1,8 @@
+import { homeTexts } from "./texts/home";
+import { playTexts } from "./texts/play";
+import { resultsTexts } from "./texts/results";
 import { shellTexts } from "./texts/shell";
+import { tournamentsTexts } from "./texts/tournaments";
 
 /**
  * Each feature keeps its texts in a file of its own under texts/: the English key and its
@@ -6,7 +10,7 @@ import { shellTexts } from "./texts/shell";
  */
 export type HindiTexts = Record<string, string | null>;
 
-const all: HindiTexts[] = [shellTexts];
+const all: HindiTexts[] = [shellTexts, homeTexts, tournamentsTexts, resultsTexts, playTexts];
 
 /** The two dictionaries: English maps every key to itself; Hindi leaves out keys without a
  * Hindi text, so the lookup falls back to English for them. */

@@ -1,12 +1,100 @@
-import { View } from "react-native";
+import { FontAwesome } from "@expo/vector-icons";
+import { LinearGradient } from "expo-linear-gradient";
+import { useEffect } from "react";
+import { Image, ImageBackground, Pressable, StyleSheet, View } from "react-native";
 
-import { GlobalStyle } from "../common/GlobalStyle";
+import type { AuthScreenProps } from "../app/routeTypes";
+import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { Text } from "../common/Text";
+import { askForMulPermissions } from "../platform/permissions";
 
-export function Welcome() {
+const background = require("../../assets/images/background.jpg");
+const logo = require("../../assets/images/g-logo.png");
+
+const LIGHT_GRADIENT = ["rgba(255,255,255,0.95)", "rgba(255,255,255,0.7)"] as const;
+
+function ArrowButton({
+  label,
+  gradient,
+  textColor,
+  onPress,
+  testID,
+}: {
+  label: string;
+  gradient: readonly [string, string];
+  textColor: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <View style={GlobalStyle.container} testID="welcome">
-      <Text style={{ color: "#fff" }}>Welcome To Tavlix</Text>
-    </View>
+    <Pressable onPress={onPress} testID={testID} role="button" style={styles.buttonHolder}>
+      <LinearGradient
+        colors={gradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[GlobalStyle.gradiantbutton, styles.buttonRow]}
+      >
+        <Text style={[GlobalStyle.gradiantbuttontext, { color: textColor }]}>{label}</Text>
+        <FontAwesome name="long-arrow-right" size={18} color={textColor} />
+      </LinearGradient>
+    </Pressable>
   );
 }
+
+export function Welcome({ navigation }: AuthScreenProps<"Welcome">) {
+  useEffect(() => {
+    // Nothing waits for the answers: the buttons work whatever the user decides.
+    void askForMulPermissions();
+  }, []);
+
+  return (
+    <ImageBackground source={background} style={styles.screen} resizeMode="cover" testID="welcome">
+      <View style={styles.content}>
+        <View style={styles.logoCircle}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+        </View>
+        <Text style={styles.title}>Welcome To Tavlix</Text>
+        <Text style={styles.line}>Boost your knowledge and get a chance to win cash prizes. </Text>
+        <ArrowButton
+          label="Login   "
+          gradient={colors.gradient}
+          textColor="#fff"
+          onPress={() => navigation.push("Login")}
+          testID="welcome.login"
+        />
+        <ArrowButton
+          label="Register   "
+          gradient={LIGHT_GRADIENT}
+          textColor="#000"
+          onPress={() => navigation.push("Register")}
+          testID="welcome.register"
+        />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { flex: 1, justifyContent: "center", alignItems: "center", padding: 24 },
+  logoCircle: {
+    width: 130,
+    height: 130,
+    borderRadius: 65,
+    backgroundColor: "#fff",
+    alignItems: "center",
+    justifyContent: "center",
+    marginBottom: 24,
+  },
+  logo: { width: 96, height: 96 },
+  title: {
+    color: "#fff",
+    fontFamily: "KumbhSans-Bold",
+    fontSize: 28,
+    textAlign: "center",
+    marginBottom: 10,
+  },
+  line: { color: "#E2E8F0", fontSize: 16, textAlign: "center", marginBottom: 36, lineHeight: 22 },
+  buttonHolder: { width: "100%", marginBottom: 14 },
+  buttonRow: { flexDirection: "row", gap: 4 },
+});

@@ -1,9 +1,21 @@
 import type { ComponentType } from "react";
 
 import type { AuthParamList } from "../app/routeTypes";
+import { ForgotPassword } from "./ForgotPassword";
+import { Login } from "./Login";
+import { Register } from "./Register";
+import { VerifyOtp } from "./VerifyOtp";
+import { VerifyPwdOtp } from "./VerifyPwdOtp";
 import { Welcome } from "./Welcome";
 
 type Screen = ComponentType<any>;
 
 /** The signed-out screens in registration order; `Welcome` first. */
-export const authScreens: [keyof AuthParamList, Screen][] = [["Welcome", Welcome]];
+export const authScreens: [keyof AuthParamList, Screen][] = [
+  ["Welcome", Welcome],
+  ["Login", Login],
+  ["Register", Register],
+  ["ForgotPassword", ForgotPassword],
+  ["VerifyOtp", VerifyOtp],
+  ["VerifyPwdOtp", VerifyPwdOtp],
+];

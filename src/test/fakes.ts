@@ -154,6 +154,7 @@ export const push = {
 export const crashReports = { recorded: [] as string[] };
 export const opened = { addresses: [] as string[] };
 export const vibrations = { count: 0 };
+export const inAppUpdate = { checks: 0 };
 
 /** Back to a clean device between tests. */
 export function resetFakes() {
@@ -168,6 +169,89 @@ export function resetFakes() {
   crashReports.recorded.length = 0;
   opened.addresses.length = 0;
   vibrations.count = 0;
+  sounds.clicks = 0;
+  permissions.asked = 0;
   channels.clients.length = 0;
   push.deviceToken = "device-token";
+  resetPhoneAuthFakes();
+  resetShareFakes();
+  inAppUpdate.checks = 0;
 }
+
+/** The view capture and the share sheet: what was captured and handed to the sheet. */
+export const captures = { next: "file:///cache/capture.png" as string | null, count: 0 };
+export const shares = { opened: [] as { url?: string | null; message: string }[] };
+export function resetShareFakes() {
+  captures.next = "file:///cache/capture.png";
+  captures.count = 0;
+  shares.opened.length = 0;
+}
+
+/** Runtime permission requests made by the app. */
+export const permissions = { asked: 0 };
+
+/** Click sounds played (option presses). */
+export const sounds = { clicks: 0 };
+
+/** Phone authentication: sends made, codes confirmed, and the phone's own SMS check. */
+type FakePhoneUser = { uid: string; getIdToken: () => Promise<string> };
+const verifiedListeners = new Set<{ phone: string; listener: (user: FakePhoneUser) => void }>();
+export const phoneAuth = {
+  /** Numbers codes were sent to, in order. */
+  sent: [] as string[],
+  /** Codes typed and confirmed (right or wrong), in order. */
+  confirmed: [] as string[],
+  /** The code the next send delivers. */
+  code: "123456",
+  /** How many of the next sends fail. */
+  failSends: 0,
+  user: { uid: "phone-uid-1", idToken: "signed-id-token" },
+  async sendCode(phone: string) {
+    if (phoneAuth.failSends > 0) {
+      phoneAuth.failSends--;
+      throw new Error("too many requests");
+    }
+    phoneAuth.sent.push(phone);
+    const expected = phoneAuth.code;
+    return {
+      async confirm(code: string): Promise<FakePhoneUser> {
+        phoneAuth.confirmed.push(code);
+        if (code !== expected) throw new Error("invalid code");
+        return phoneAuth.currentUser();
+      },
+    };
+  },
+  currentUser(): FakePhoneUser {
+    const { uid, idToken } = phoneAuth.user;
+    return { uid, getIdToken: async () => idToken };
+  },
+  onVerified(phone: string, listener: (user: FakePhoneUser) => void) {
+    const entry = { phone, listener };
+    verifiedListeners.add(entry);
+    return () => void verifiedListeners.delete(entry);
+  },
+  /** The phone reads the SMS itself and signs the user in. */
+  autoVerify(phone: string) {
+    for (const entry of [...verifiedListeners]) {
+      if (entry.phone === phone) entry.listener(phoneAuth.currentUser());
+    }
+  },
+};
+export function resetPhoneAuthFakes() {
+  phoneAuth.sent.length = 0;
+  phoneAuth.confirmed.length = 0;
+  phoneAuth.code = "123456";
+  phoneAuth.failSends = 0;
+  phoneAuth.user = { uid: "phone-uid-1", idToken: "signed-id-token" };
+  verifiedListeners.clear();
+  datePicker.props = null;
+}
+
+/** The date picker as last drawn; tests confirm or cancel through its callbacks. */
+export const datePicker = {
+  props: null as null | {
+    isVisible: boolean;
+    onConfirm: (date: Date) => void;
+    onCancel: () => void;
+  },
+};

@@ -1,0 +1,328 @@
+import { defineDomain } from "../domain";
+import type { Router, Handler, RouteOptions } from "../http";
+import type { State } from "../state";
+
+/** Tournament and solo results, paying to see the answers, the reward card and solo entry. */
+
+export type ResultRow = {
+  rank: number;
+  name: string;
+  current_player: number;
+  is_disqualified: number;
+  total_percent: number | string;
+  time_taken: number | string;
+  win_amount: number | string;
+};
+
+/** What one group's result reply says; any field may be overridden per group by a test. */
+export type GroupResult = {
+  result_out: number;
+  q_status: number;
+  join_fee: string;
+  msg: string;
+  view_ans_amount: string;
+  coupon_msg: { btn: number | string; message: string };
+  /** Rows besides the reader's own row, which is built from the account. */
+  others: ResultRow[];
+};
+
+export type SoloGroup = {
+  win_status: number;
+  total_percent: number | string;
+  time: number | string;
+  win_amount: number | string;
+  s_w_amount: number | string;
+  ans_fee: string;
+};
+
+export type ResultsData = {
+  /** Applied to every group a test has not named in `groups`. */
+  defaults: GroupResult;
+  /** By groupId: fields that differ from `defaults` (e.g. `{ result_out: 1 }`). */
+  groups: Record<string, Partial<GroupResult>>;
+  /** Balance for the answer payments when the tournaments domain holds none for the player. */
+  balances: Record<string, string>;
+  /** "<phone> <groupId>" of every paid unlock, tournament and solo alike. */
+  unlocked: string[];
+  redeems: { phone: string; time: number }[];
+  solo: {
+    terms: { solo_win_amount: string; no_of_questions: number; solo_ans: number };
+    result: SoloGroup;
+    groups: Record<string, Partial<SoloGroup>>;
+    starts: string[];
+    refunds: string[];
+  };
+};
+
+const question = (i: number, text: string, options: string[], answer: number, user: number) => ({
+  i,
+  question: text,
+  media_type: 0,
+  que_image: null,
+  option_one: options[0],
+  option_two: options[1],
+  option_three: options[2] ?? null,
+  option_four: options[3] ?? null,
+  answer,
+  user_answer: user,
+  explanation: i === 1 ? "New Delhi has been the capital since 1931." : null,
+  explanation_img: null,
+});
+
+export const reviewQuestions = [
+  question(1, "What is the capital of India?", ["Mumbai", "New Delhi", "Kolkata", "Chennai"], 2, 2),
+  question(2, "How many players does a cricket team field?", ["9", "10", "11", "12"], 3, 1),
+  question(3, "Is the Sun a star?", ["Yes", "No"], 1, 0),
+];
+
+function seed(): ResultsData {
+  return {
+    defaults: {
+      result_out: 0,
+      q_status: 1,
+      join_fee: "10.00",
+      msg: "You Win",
+      view_ans_amount: "5",
+      coupon_msg: { btn: 1, message: "₹5 Bonus Cash" },
+      others: [
+        {
+          rank: 2,
+          name: "Diya Patel",
+          current_player: 0,
+          is_disqualified: 1,
+          total_percent: 0,
+          time_taken: 0,
+          win_amount: 0,
+        },
+      ],
+    },
+    groups: {},
+    balances: {},
+    unlocked: [],
+    redeems: [],
+    solo: {
+      terms: { solo_win_amount: "25", no_of_questions: 5, solo_ans: 3 },
+      result: {
+        win_status: 1,
+        total_percent: 80,
+        time: 42,
+        win_amount: 25,
+        s_w_amount: "25",
+        ans_fee: "5",
+      },
+      groups: {},
+      starts: [],
+      refunds: [],
+    },
+  };
+}
+
+type Wallets = { wallets?: Record<string, { balance: string }> };
+
+function optionalDomain<T>(state: State, name: string): T | undefined {
+  return name in state.domains ? state.domain<T>(name) : undefined;
+}
+
+/** The player's wallet balance: the tournaments domain's when it has one. */
+function balanceOf(state: State, data: ResultsData, phone: string): string {
+  const wallets = optionalDomain<Wallets>(state, "tournaments")?.wallets;
+  return wallets?.[phone]?.balance ?? data.balances[phone] ?? "50.00";
+}
+
+function charge(state: State, data: ResultsData, phone: string, amount: number): boolean {
+  const balance = Number(balanceOf(state, data, phone));
+  if (!(balance >= amount)) return false;
+  const next = (balance - amount).toFixed(2);
+  const tournaments = optionalDomain<Wallets>(state, "tournaments");
+  if (tournaments?.wallets?.[phone]) tournaments.wallets[phone].balance = next;
+  else if (tournaments?.wallets) {
+    tournaments.wallets[phone] = { balance: next, credit_balance: 2, user_level: 3 } as never;
+  } else data.balances[phone] = next;
+  return true;
+}
+
+/** The own row's time from the submission the play domain recorded, when there is one. */
+function submittedSeconds(state: State, groupId: string, phone: string): number | undefined {
+  const submissions = optionalDomain<{ submissions?: unknown }>(state, "play")?.submissions;
+  if (!Array.isArray(submissions)) return undefined;
+  const own = submissions.find(
+    (entry) =>
+      entry &&
+      typeof entry === "object" &&
+      String((entry as Record<string, unknown>).groupId) === groupId &&
+      ((entry as Record<string, unknown>).phone === undefined ||
+        (entry as Record<string, unknown>).phone === phone),
+  ) as Record<string, unknown> | undefined;
+  const body = (own?.body ?? own) as Record<string, unknown> | undefined;
+  const start = Number(body?.quizStartTime);
+  const end = Number(body?.quizEndTime);
+  return Number.isFinite(start) && Number.isFinite(end) && end >= start
+    ? Math.round((end - start) / 1000)
+    : undefined;
+}
+
+/** Adds a route unless another domain already serves it (the refund and queue reads are
+ * shared with the lobby and the list). */
+function addOnce(
+  router: Router,
+  method: "GET" | "POST",
+  path: string,
+  handler: Handler,
+  options?: RouteOptions,
+) {
+  const probe = path.replace(/:[^/]+/g, "x");
+  const found = router.match(method, probe);
+  if (found && found !== "method") return;
+  router.add(method, path, handler, options);
+}
+
+export const results = defineDomain<ResultsData>({
+  name: "results",
+  seed,
+  register({ router }) {
+    router.get(
+      "/api/quiz-tournament-results",
+      (ctx) => {
+        const data = ctx.state.domain<ResultsData>("results");
+        const groupId = ctx.query.groupId ?? "";
+        const account = ctx.account!;
+        const group = { ...data.defaults, ...data.groups[groupId] };
+        const unlocked = data.unlocked.includes(`${account.phone} ${groupId}`);
+        const seconds = submittedSeconds(ctx.state, groupId, account.phone);
+        const own: ResultRow = {
+          rank: 1,
+          name: account.prof_name,
+          current_player: 1,
+          is_disqualified: 0,
+          total_percent: 80,
+          time_taken: seconds ?? 41,
+          win_amount: 18,
+        };
+        if (group.q_status === 2) return { body: { q_status: 2, result_out: 1 } };
+        if (group.result_out !== 1) return { body: { result_out: 0, q_status: group.q_status } };
+        return {
+          body: {
+            result_out: 1,
+            q_status: group.q_status,
+            join_fee: group.join_fee,
+            msg: group.msg,
+            members: [own, ...group.others],
+            show_answer: unlocked ? 1 : 0,
+            view_ans_amount: group.view_ans_amount,
+            balance: balanceOf(ctx.state, data, account.phone),
+            pay_link: `pay-${groupId}`,
+            coupon_msg: group.coupon_msg,
+            question_data: unlocked ? reviewQuestions : [],
+          },
+        };
+      },
+      { auth: true },
+    );
+
+    router.post(
+      "/api/pay-to-view-tournament-answer",
+      (ctx) => {
+        const data = ctx.state.domain<ResultsData>("results");
+        const link = ctx.query.eq ?? "";
+        if (!link.startsWith("pay-")) return { body: { s: 0, message: "Invalid payment link" } };
+        const groupId = link.slice(4);
+        const phone = ctx.account!.phone;
+        const key = `${phone} ${groupId}`;
+        if (data.unlocked.includes(key)) return { body: { s: 1, message: "Already unlocked" } };
+        const price = Number({ ...data.defaults, ...data.groups[groupId] }.view_ans_amount);
+        if (!charge(ctx.state, data, phone, price)) {
+          return { body: { s: 0, message: "Insufficient balance" } };
+        }
+        data.unlocked.push(key);
+        return { body: { s: 1, message: "Payment successful" } };
+      },
+      { auth: true },
+    );
+
+    router.post(
+      "/api/add-reward-to-wallet",
+      (ctx) => {
+        const data = ctx.state.domain<ResultsData>("results");
+        data.redeems.push({ phone: ctx.account!.phone, time: Date.now() });
+        return { body: { s: 1, message: "Reward added to your wallet" } };
+      },
+      { auth: true },
+    );
+
+    router.post(
+      "/api/get-solo-tour-data/:participateId",
+      (ctx) => ({
+        body: { s: 1, tournament_data: ctx.state.domain<ResultsData>("results").solo.terms },
+      }),
+      { auth: true },
+    );
+
+    router.post(
+      "/api/participate-to-solo-tournament-wc/:participateId",
+      (ctx) => {
+        const solo = ctx.state.domain<ResultsData>("results").solo;
+        const participateId = ctx.params.participateId;
+        solo.starts.push(participateId);
+        return { body: { s: 1, message: "Started", group_id: `solo-${participateId}` } };
+      },
+      { auth: true },
+    );
+
+    addOnce(
+      router,
+      "POST",
+      "/api/refund-user-money/:participateId",
+      (ctx) => {
+        ctx.state.domain<ResultsData>("results").solo.refunds.push(ctx.params.participateId);
+        return { body: { s: 1, message: "Amount will be refunded" } };
+      },
+      { auth: true },
+    );
+
+    addOnce(router, "GET", "/api/get-tournament-queue-players", () => ({
+      body: { s: 1, data: [] },
+    }));
+
+    router.get(
+      "/api/tournament-solo-results",
+      (ctx) => {
+        const data = ctx.state.domain<ResultsData>("results");
+        const groupId = ctx.query.groupId ?? "";
+        const phone = ctx.account!.phone;
+        const group = { ...data.solo.result, ...data.solo.groups[groupId] };
+        const unlocked = data.unlocked.includes(`${phone} ${groupId}`);
+        return {
+          body: {
+            s: 1,
+            group_data: { ...group, show_answer: unlocked ? 1 : 0 },
+            balance: balanceOf(ctx.state, data, phone),
+            pay_link: `solo-pay-${groupId}`,
+            questionArr: unlocked ? reviewQuestions : [],
+          },
+        };
+      },
+      { auth: true },
+    );
+
+    router.post(
+      "/api/pay-to-view-tournament-solo-answer",
+      (ctx) => {
+        const data = ctx.state.domain<ResultsData>("results");
+        const link = ctx.query.eq ?? "";
+        if (!link.startsWith("solo-pay-"))
+          return { body: { s: 0, message: "Invalid payment link" } };
+        const groupId = link.slice("solo-pay-".length);
+        const phone = ctx.account!.phone;
+        const key = `${phone} ${groupId}`;
+        if (data.unlocked.includes(key)) return { body: { s: 1, message: "Already unlocked" } };
+        const price = Number({ ...data.solo.result, ...data.solo.groups[groupId] }.ans_fee);
+        if (!charge(ctx.state, data, phone, price)) {
+          return { body: { s: 0, message: "Insufficient balance" } };
+        }
+        data.unlocked.push(key);
+        return { body: { s: 1, message: "Payment successful" } };
+      },
+      { auth: true },
+    );
+  },
+});

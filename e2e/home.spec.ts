@@ -1,0 +1,109 @@
+import { AppsPage } from "./pages/Apps";
+import { DashboardPage } from "./pages/Dashboard";
+import { demoAccount, startSignedIn } from "./support/session";
+import { expect, test } from "./support/fixtures";
+
+test("after sign-in the dashboard shows the player's figures, the tab header and the Apps menu", async ({
+  page,
+  stub,
+}) => {
+  await startSignedIn(page, stub);
+  const home = new DashboardPage(page);
+  await expect(home.greeting).toHaveText(
+    new RegExp(`^Good (Morning|Afternoon|Evening) ${demoAccount.name}, $`),
+  );
+  await expect(home.followers).toHaveText("128Followers");
+  await expect(home.following).toHaveText("64Following");
+  await expect(home.mate).toHaveText("12Mate");
+  await expect(home.rank).toHaveText("42");
+  await expect(home.winnings).toHaveText("1250.50");
+  await expect(home.levelName).toHaveText("Silver");
+  await expect(home.levelBar).toContainText("65%");
+  await expect(home.podium(1)).toContainText("Rohan Mehta₹15200");
+  await expect(home.podium(2)).toContainText("Priya Nair₹12850.50");
+  await expect(home.podium(3)).toContainText("Kabir Singh₹9900");
+  await expect(home.languageToggle.first()).toBeVisible();
+  await expect(home.homeTab).toContainText("Home");
+
+  const apps = new AppsPage(page);
+  await apps.open();
+  await expect(apps.tiles).toHaveCount(15);
+  await expect(apps.tile("PrivacyPolicy")).toHaveText("Privacy Policy");
+  // The last tile stands alone across the row.
+  const [first, last] = await Promise.all([
+    apps.tile("QuizTournaments").boundingBox(),
+    apps.tile("PrivacyPolicy").boundingBox(),
+  ]);
+  expect(last!.width).toBeGreaterThan(first!.width * 1.8);
+});
+
+test("the language toggle turns the tab titles and the home texts to Hindi and back, and a reload keeps it", async ({
+  page,
+  stub,
+}) => {
+  await startSignedIn(page, stub);
+  const home = new DashboardPage(page);
+  await expect(home.followers).toHaveText("128Followers");
+
+  await home.toggleLanguage();
+  await expect(home.homeTab).toContainText("होम");
+  await expect(home.followers).toHaveText("128फ़ॉलोअर्स");
+  await expect(page.getByText("मेरे आँकड़े")).toBeVisible();
+  // The greeting has no Hindi text and stays English.
+  await expect(home.greeting).toHaveText(/^Good (Morning|Afternoon|Evening) /);
+  const sent = await stub.log("/api/change-user-language");
+  expect(sent.map((request) => request.body)).toEqual([{ lang: "hi" }]);
+
+  await page.reload();
+  await expect(home.followers).toHaveText("128फ़ॉलोअर्स");
+  const apps = new AppsPage(page);
+  await apps.open();
+  await expect(apps.tile("PrivacyPolicy")).toHaveText("गोपनीयता नीति");
+  await expect(apps.tile("Wallet")).toHaveText("वॉलेट");
+
+  await home.toggleLanguage();
+  await expect(apps.tile("PrivacyPolicy")).toHaveText("Privacy Policy");
+  await home.homeTab.click();
+  await expect(home.homeTab).toContainText("Home");
+  await expect(home.followers).toHaveText("128Followers");
+});
+
+test("a failed read of one dashboard card shows Error in that card only", async ({
+  page,
+  stub,
+}) => {
+  await stub.fail({ path: "/api/get-level-with-perc", status: 500 });
+  await startSignedIn(page, stub);
+  const home = new DashboardPage(page);
+  await expect(home.cardError("rankLevel")).toHaveText("Error");
+  await expect(home.levelName).toHaveCount(0);
+  await expect(home.greeting).toContainText(demoAccount.name);
+  await expect(home.followers).toHaveText("128Followers");
+  await expect(home.rank).toHaveText("42");
+  await expect(home.podium(1)).toContainText("Rohan Mehta");
+  await expect(home.cardError("stats")).toHaveCount(0);
+  await expect(home.cardError("leaderboardCard")).toHaveCount(0);
+});
+
+test("the tournament list's header carries the balance chip", async ({ page, stub }) => {
+  await startSignedIn(page, stub);
+  const home = new DashboardPage(page);
+  await home.startTournaments();
+  await expect(page.getByTestId("balanceHead.balance")).toHaveText("₹250.00");
+  await expect(page.getByTestId("balanceHead.tutorials")).toBeVisible();
+});
+
+test("a newly registered player is sent from the dashboard to the bonus", async ({
+  page,
+  stub,
+}) => {
+  await page.addInitScript(() => {
+    if (!window.sessionStorage.getItem("e2e-seeded")) {
+      window.localStorage.setItem("NEW_REGISTER", "NEW_REGISTER");
+      window.localStorage.setItem("COMP_PROFILE", "COMP_PROFILE");
+    }
+  });
+  await startSignedIn(page, stub);
+  await expect(page.getByTestId("bonus")).toBeVisible();
+  await expect(page.getByTestId("completeProfile")).toHaveCount(0);
+});

@@ -1,0 +1,118 @@
+import { LoginPage } from "./pages/Login";
+import { WelcomePage } from "./pages/Welcome";
+import { expect, test } from "./support/fixtures";
+import { demoAccount } from "./support/session";
+
+const storedItem = (page: import("@playwright/test").Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+test.describe("sign-in", () => {
+  test("the first start shows the welcome screen and stores English", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto("/");
+    const welcome = new WelcomePage(page);
+    await expect(welcome.root()).toBeVisible();
+    await expect(page.getByText("Welcome To Tavlix")).toBeVisible();
+    await expect.poll(() => storedItem(page, "APP_LANG_SEL")).toBe("en");
+    await page.screenshot({ path: "/tmp/a1-welcome.png" });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("a short number and no password show both messages and send nothing", async ({
+    page,
+    stub,
+    consoleErrors,
+  }) => {
+    await page.goto("/");
+    await new WelcomePage(page).openLogin();
+    const login = new LoginPage(page);
+    await expect(login.root()).toBeVisible();
+    await login.phone().fill("98765");
+    await expect(login.phoneError()).toHaveText("Enter valid 10 digit mobile number");
+    await expect(login.passwordError()).toHaveText("Password is required");
+    await login.submit();
+    await expect(login.phoneError()).toBeVisible();
+    await page.screenshot({ path: "/tmp/a1-login-errors.png" });
+    expect(await stub.log("/api/login")).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("refused credentials show the service's message and the form stays", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto("/");
+    await new WelcomePage(page).openLogin();
+    const login = new LoginPage(page);
+    await login.signIn(demoAccount.phone, "wrong-password");
+    await expect(page.getByTestId("alert.title")).toHaveText("Error");
+    await expect(page.getByTestId("alert.message")).toHaveText("Invalid mobile number or password");
+    await page.getByTestId("alert.button.OK").click();
+    await expect(login.phone()).toHaveValue(demoAccount.phone);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("no connection is told apart from a refusal", async ({ page, stub }) => {
+    await page.goto("/");
+    await new WelcomePage(page).openLogin();
+    // No count: the browser resends a request whose kept-alive connection closed unanswered.
+    await stub.fail({ path: "/api/login", network: true });
+    await new LoginPage(page).signIn(demoAccount.phone, demoAccount.password);
+    await expect(page.getByTestId("alert.message")).toHaveText(
+      "Could not reach Tavlix. Check your connection and try again.",
+    );
+  });
+
+  test("a sign-in shows the dashboard and a reload stays signed in", async ({
+    page,
+    stub,
+    consoleErrors,
+  }) => {
+    await page.goto("/");
+    await new WelcomePage(page).openLogin();
+    await new LoginPage(page).signIn(demoAccount.phone, demoAccount.password);
+    await expect(page.getByTestId("dashboard")).toBeVisible();
+
+    const [sent] = await stub.log("/api/login");
+    expect(sent.body).toEqual({
+      phone_number: demoAccount.phone,
+      password: demoAccount.password,
+      is_app: 1,
+    });
+    const token = await storedItem(page, "secure:TX_U_TKN");
+    expect(token).toBeTruthy();
+    expect(page.url()).not.toContain(demoAccount.password);
+    expect(page.url()).not.toContain(token!);
+
+    await page.reload();
+    await expect(page.getByTestId("dashboard")).toBeVisible();
+    const checks = await stub.log("/api/check-login-token-valid");
+    expect(checks).toHaveLength(1);
+    expect(checks[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("a refused stored token lands on the welcome screen and is not checked again", async ({
+    page,
+    stub,
+    consoleErrors,
+  }) => {
+    await page.addInitScript(() => {
+      if (!window.sessionStorage.getItem("e2e-seeded")) {
+        window.localStorage.setItem("secure:TX_U_TKN", "stale-token");
+        window.sessionStorage.setItem("e2e-seeded", "1");
+      }
+    });
+    await page.goto("/");
+    await expect(new WelcomePage(page).root()).toBeVisible();
+    expect(await stub.log("/api/check-login-token-valid")).toHaveLength(1);
+    await expect.poll(() => storedItem(page, "secure:TX_U_TKN")).toBeNull();
+
+    await page.reload();
+    await expect(new WelcomePage(page).root()).toBeVisible();
+    expect(await stub.log("/api/check-login-token-valid")).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
+  });
+});

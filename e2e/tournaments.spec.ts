@@ -1,0 +1,173 @@
+import { FREE_CARD, PAID_CARD, QuizTournamentsPage } from "./pages/QuizTournaments";
+import { demoAccount, startSignedIn } from "./support/session";
+import { expect, test } from "./support/fixtures";
+
+const LIST = "/quiz-tournaments";
+
+function wallet(overrides: object) {
+  return {
+    domains: {
+      tournaments: {
+        wallets: {
+          [demoAccount.phone]: { balance: "50.00", credit_balance: 2, user_level: 3, ...overrides },
+        },
+      },
+    },
+  };
+}
+
+test("the list shows the tournaments and the live queue counts as they arrive", async ({
+  page,
+  stub,
+}) => {
+  const list = new QuizTournamentsPage(page, stub);
+  await startSignedIn(page, stub, "/");
+  await page.getByTestId("dashboard.tournament.start").click();
+  await list.loaded();
+  await expect(list.card(FREE_CARD)).toContainText("Daily Free GK Quiz");
+  await expect(list.card(PAID_CARD)).toContainText("Cricket Mega Quiz");
+  await expect(list.card(PAID_CARD)).toContainText("₹10.00");
+  await expect(list.card(FREE_CARD)).toContainText("Free Credits Balance - 2");
+  await expect(list.badge(FREE_CARD)).toHaveCount(0);
+  await expect(list.badge(PAID_CARD)).toHaveCount(0);
+
+  await list.sendQueue({ "101": 4, "102": 0 });
+  await expect(list.badge(FREE_CARD)).toHaveText(/4/);
+  await expect(list.badge(PAID_CARD)).toHaveText(/0/);
+
+  await list.sendQueue({ "102": 7 });
+  await expect(list.badge(PAID_CARD)).toHaveText(/7/);
+  await expect(list.badge(FREE_CARD)).toHaveCount(0);
+
+  // something that is no map changes nothing
+  await list.sendQueue("nonsense");
+  await expect(list.badge(PAID_CARD)).toHaveText(/7/);
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await list.card(PAID_CARD).getByTestId(`tournaments.card.${PAID_CARD}.prize`).click();
+  await page.screenshot({ path: "/tmp/tournaments-c-list.png" });
+});
+
+test("Join on a free card with credits posts one join, double click included, and leaves for the lobby", async ({
+  page,
+  stub,
+}) => {
+  const list = new QuizTournamentsPage(page, stub);
+  await startSignedIn(page, stub, LIST);
+  await list.loaded();
+  await list.join(FREE_CARD).dblclick();
+  await expect.poll(async () => (await list.joins()).length).toBe(1);
+  const [join] = await list.joins();
+  expect(join.body).toEqual({ tournamentId: 101 });
+  expect(join.status).toBe(200);
+  const state = await stub.state<{
+    domains: { tournaments: { participations: { participateId: string }[] } };
+  }>();
+  expect(state.domains.tournaments.participations).toHaveLength(1);
+  // the lobby is opened with the participation; nothing else is sent meanwhile
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/ParticipatingUser\?tournamentId=101&participateId=p1\b/);
+  expect(await list.joins()).toHaveLength(1);
+});
+
+test("Join on a free card without credits shows the no-credit notice and sends nothing", async ({
+  page,
+  stub,
+}) => {
+  await stub.patchState(wallet({ credit_balance: 0 }));
+  const list = new QuizTournamentsPage(page, stub);
+  await startSignedIn(page, stub, LIST);
+  await list.loaded();
+  await list.join(FREE_CARD).click();
+  await expect(page.getByText("You used all free credit")).toBeVisible();
+  await page.getByTestId("tournaments.noCredit.close").click();
+  await expect(page.getByText("You used all free credit")).toBeHidden();
+  expect(await list.joins()).toHaveLength(0);
+});
+
+test("Join on a paid card offers the modes; Random confirms the fee; Pay joins", async ({
+  page,
+  stub,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const list = new QuizTournamentsPage(page, stub);
+  await startSignedIn(page, stub, LIST);
+  await list.loaded();
+  await list.join(PAID_CARD).click();
+  await expect(page.getByText("Select Mode")).toBeVisible();
+  await page.screenshot({ path: "/tmp/tournaments-c-mode.png" });
+  await page.getByTestId("tournaments.mode.random").click();
+  await expect(page.getByTestId("alert.message")).toHaveText("Confirm Payment ₹10");
+  await page.getByTestId("alert.button.Cancel").click();
+  await expect(page.getByText("Select Mode")).toBeHidden();
+  expect(await list.joins()).toHaveLength(0);
+
+  await list.join(PAID_CARD).click();
+  await page.getByTestId("tournaments.mode.random").click();
+  await page.getByTestId("alert.button.Pay").click();
+  await expect.poll(async () => (await list.joins()).length).toBe(1);
+  expect((await list.joins())[0].body).toEqual({ tournamentId: 102 });
+});
+
+test("Read rules here opens the rules on Friends with the texts as written", async ({
+  page,
+  stub,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const list = new QuizTournamentsPage(page, stub);
+  await startSignedIn(page, stub, LIST);
+  await list.loaded();
+  await list.join(PAID_CARD).click();
+  await page.getByTestId("tournaments.mode.rules").click();
+  const friends = page.getByTestId("tournamentRules.friends");
+  await expect(friends).toBeVisible();
+  await expect(friends).toContainText(
+    "Each challenge is valid for 24 hours. If your friend do not accept the challenge within 24 hours, refund will be initaied.",
+  );
+  await expect(friends).toContainText("Do not switch or minimize window.");
+  await expect(page.getByText("Select Mode")).toBeHidden();
+  await page.screenshot({ path: "/tmp/tournaments-c-rules.png" });
+  await page.getByRole("tab", { name: "Solo" }).click();
+  await expect(page.getByTestId("tournamentRules.solo")).toContainText(
+    "Each solo torunament has specific questions to be answered correct in order to win.",
+  );
+  // coming back, the card shows without the dialog
+  await page.goBack();
+  await expect(list.card(PAID_CARD)).toBeVisible();
+  await expect(page.getByText("Select Mode")).toBeHidden();
+});
+
+test("a failed read shows the failure view over the list, and a later good read brings it back", async ({
+  page,
+  stub,
+}) => {
+  const list = new QuizTournamentsPage(page, stub);
+  await startSignedIn(page, stub, LIST);
+  await list.loaded();
+  await stub.fail({ path: "/api/m/quiz-tournament-data", status: 500, times: 1 });
+  // foreground reads are at most one per 5 s, counted from the first read
+  await page.waitForTimeout(5200);
+  await list.returnToForeground();
+  await expect(page.getByTestId("error500")).toBeVisible();
+  await expect(list.card(FREE_CARD)).toHaveCount(0);
+  // foreground reads are at most one per 5 s
+  await page.waitForTimeout(5200);
+  await list.returnToForeground();
+  await expect(list.card(FREE_CARD)).toBeVisible();
+  await expect(page.getByTestId("error500")).toHaveCount(0);
+});
+
+test("a refused subscription leaves the list working and is not retried in a loop", async ({
+  page,
+  stub,
+}) => {
+  await stub.fail({ path: "/api/broadcasting/auth", status: 403 });
+  const list = new QuizTournamentsPage(page, stub);
+  await startSignedIn(page, stub, LIST);
+  await expect(list.card(FREE_CARD)).toBeVisible();
+  await expect.poll(async () => (await stub.log("/api/broadcasting/auth")).length).toBe(1);
+  await page.waitForTimeout(3000);
+  expect(await stub.log("/api/broadcasting/auth")).toHaveLength(1);
+  await list.join(PAID_CARD).click();
+  await expect(page.getByText("Select Mode")).toBeVisible();
+});

@@ -1,0 +1,16 @@
+import { StyleSheet } from "react-native";
+
+import { Text } from "../../common/Text";
+
+/** What a dashboard card shows in its own place when its read failed. */
+export function CardError({ testID }: { testID: string }) {
+  return (
+    <Text style={styles.error} testID={testID}>
+      Error
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { color: "#fff", fontSize: 16, marginVertical: 12 },
+});

@@ -1,0 +1,235 @@
+import { FontAwesome } from "@expo/vector-icons";
+import { useEffect, useRef, useState, type ComponentRef } from "react";
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInputProps,
+} from "react-native";
+
+import type { AuthScreenProps } from "../app/routeTypes";
+import { colors, GlobalStyle } from "../common/GlobalStyle";
+import { GradientButton } from "../common/GradientButton";
+import { Text, TextInput } from "../common/Text";
+import { LoaderIndicator } from "../common/views";
+import { showAlert } from "../platform/alerts";
+import { DatePicker } from "../platform/datePicker";
+import { showToast } from "../platform/toast";
+import { useRuleForm } from "./formRules";
+import { CHECK_FAILED_TEXT, checkNumber, NOT_STARTED_TEXT } from "./numberCheck";
+import { pendingForm } from "./pendingForm";
+import { emptySignUpForm, formatDateOfBirth, signUpRules, type SignUpForm } from "./signUpRules";
+
+const background = require("../../assets/images/background.jpg");
+const picture = require("../../assets/images/auth_register.png");
+
+/** A label, its input and, while the form has one, the field's error under it. */
+export function FormField({
+  label,
+  error,
+  testID,
+  children,
+}: {
+  label: string;
+  error: string | undefined;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={GlobalStyle.inputformgroup}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+      {error ? (
+        <Text style={styles.error} testID={`${testID}.error`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** A masked password input with its eye button. */
+export function PasswordInput({
+  testID,
+  ...props
+}: TextInputProps & { testID: string; value: string }) {
+  const [masked, setMasked] = useState(true);
+  return (
+    <View>
+      <TextInput
+        {...props}
+        style={[GlobalStyle.inputformcontrol, styles.passwordInput]}
+        placeholderTextColor={GlobalStyle.placeholdercolor.color}
+        secureTextEntry={masked}
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID={testID}
+      />
+      <Pressable
+        onPress={() => setMasked((value) => !value)}
+        style={styles.eye}
+        role="button"
+        testID={`${testID}.eye`}
+      >
+        <FontAwesome name={masked ? "eye-slash" : "eye"} size={20} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+export function Register({ navigation }: AuthScreenProps<"Register">) {
+  const [busy, setBusy] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const sending = useRef(false);
+  const dateInput = useRef<ComponentRef<typeof TextInput>>(null);
+  const form = useRuleForm<SignUpForm>(emptySignUpForm, signUpRules);
+
+  // Back from the code screen (back key or "Change"): the button works again.
+  useEffect(
+    () =>
+      navigation.addListener("focus", () => {
+        sending.current = false;
+        setBusy(false);
+      }),
+    [navigation],
+  );
+
+  const handleUserRegister = async (values: SignUpForm) => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    const check = await checkNumber("/api/check-mobile", { p_number: values.phone_number });
+    if (check.kind === "accepted") {
+      pendingForm.put("signUp", values);
+      navigation.push("VerifyOtp", { mobile: values.phone_number });
+      return;
+    }
+    sending.current = false;
+    setBusy(false);
+    if (check.kind === "refused") showAlert("Error", check.message, [{ text: "OK" }]);
+    else if (check.kind === "failed") showAlert("Error", CHECK_FAILED_TEXT, [{ text: "OK" }]);
+    else showToast(NOT_STARTED_TEXT);
+  };
+
+  const openPicker = () => {
+    // The field must lose focus again, or a second tap would not open the picker.
+    dateInput.current?.blur();
+    setPickerOpen(true);
+  };
+
+  return (
+    <ImageBackground source={background} style={styles.screen} resizeMode="cover" testID="register">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.title}>Get Started Free!</Text>
+        <Text style={styles.line}>Enter your details to create an account</Text>
+
+        <FormField label="Name *" error={form.errorOf("full_name")} testID="register.name">
+          <TextInput
+            style={GlobalStyle.inputformcontrol}
+            placeholder="Full Name"
+            placeholderTextColor={GlobalStyle.placeholdercolor.color}
+            value={form.values.full_name}
+            onChangeText={form.change("full_name")}
+            testID="register.name"
+          />
+        </FormField>
+
+        <FormField
+          label="Mobile Number *"
+          error={form.errorOf("phone_number")}
+          testID="register.phone"
+        >
+          <TextInput
+            style={GlobalStyle.inputformcontrol}
+            placeholder="Enter Mobile number"
+            placeholderTextColor={GlobalStyle.placeholdercolor.color}
+            keyboardType="numeric"
+            value={form.values.phone_number}
+            onChangeText={form.change("phone_number")}
+            testID="register.phone"
+          />
+        </FormField>
+
+        <FormField
+          label="Date of Birth *"
+          error={form.errorOf("date_of_birth")}
+          testID="register.dob"
+        >
+          <TextInput
+            ref={dateInput}
+            style={GlobalStyle.inputformcontrol}
+            placeholder="Select DOB"
+            placeholderTextColor={GlobalStyle.placeholdercolor.color}
+            showSoftInputOnFocus={false}
+            value={form.values.date_of_birth}
+            onFocus={openPicker}
+            testID="register.dob"
+          />
+        </FormField>
+        <DatePicker
+          isVisible={pickerOpen}
+          onConfirm={(date) => {
+            setPickerOpen(false);
+            form.change("date_of_birth")(formatDateOfBirth(date));
+          }}
+          onCancel={() => setPickerOpen(false)}
+        />
+
+        <FormField label="Password *" error={form.errorOf("password")} testID="register.password">
+          <PasswordInput
+            placeholder="Enter Password"
+            value={form.values.password}
+            onChangeText={form.change("password")}
+            testID="register.password"
+          />
+        </FormField>
+
+        <FormField label="Refer Code (If any)" error={undefined} testID="register.refer">
+          <TextInput
+            style={GlobalStyle.inputformcontrol}
+            placeholder="Refer Code"
+            placeholderTextColor={GlobalStyle.placeholdercolor.color}
+            autoCapitalize="none"
+            value={form.values.refer_id}
+            onChangeText={form.change("refer_id")}
+            testID="register.refer"
+          />
+        </FormField>
+
+        <GradientButton
+          title={busy ? "Processing..." : "Create Account"}
+          onPress={() => form.submit(handleUserRegister)}
+          disabled={busy}
+          testID="register.submit"
+        />
+      </ScrollView>
+      {busy ? <LoaderIndicator /> : null}
+    </ImageBackground>
+  );
+}
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, justifyContent: "center", padding: 20, paddingTop: 70 },
+  picture: { width: "100%", height: 160, marginBottom: 10 },
+  title: { color: "#fff", fontFamily: "KumbhSans-Bold", fontSize: 26 },
+  line: { color: "#E2E8F0", fontSize: 15, marginBottom: 20 },
+  label: { color: "#fff", fontSize: 15, marginBottom: 6 },
+  passwordInput: { paddingRight: 44 },
+  eye: {
+    position: "absolute",
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: 44,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  error: { color: "red", marginTop: 4, fontSize: 13 },
+  link: { flexDirection: "row", justifyContent: "center", marginTop: 20 },
+  linkText: { color: "#fff", fontSize: 15 },
+});

@@ -1,0 +1,86 @@
+import { useEffect, useState } from "react";
+
+import type { AuthScreenProps } from "../app/routeTypes";
+import { isSuccess, replyMessage, type ApiEnvelope } from "../common/request";
+import { COMP_PROFILE_KEY, NEW_REGISTER_KEY } from "../home/firstRun";
+import { credentialStore } from "../platform/credentialStore";
+import { keyValueStore } from "../platform/keyValueStore";
+import { showToast } from "../platform/toast";
+import {
+  getDeviceToken,
+  sessionUserFrom,
+  TOKEN_KEY,
+  useAuth,
+  type SignInReply,
+} from "./AuthContext";
+import { OtpEntryScreen, SERVER_ERROR_TEXT, useOtpEntry } from "./components/OtpEntry";
+import { pendingForm } from "./pendingForm";
+import type { SignUpForm } from "./signUpRules";
+
+const NOT_SAVED_TEXT =
+  "Your account is ready, but this phone could not keep the sign-in. Please log in.";
+
+type Props = AuthScreenProps<"VerifyOtp">;
+
+/** The code step of sign-up; the form it completes was handed over in memory. */
+export function VerifyOtp({ navigation, route }: Props) {
+  const [form] = useState(() => pendingForm.peek("signUp"));
+
+  useEffect(() => {
+    if (!form) navigation.replace("Register");
+    return () => pendingForm.drop("signUp", form);
+  }, [form, navigation]);
+
+  if (!form) return null;
+  return <SignUpCode form={form} navigation={navigation} route={route} />;
+}
+
+function SignUpCode({ form, navigation }: Props & { form: SignUpForm }) {
+  const auth = useAuth();
+
+  /** Keeps the new session on the phone and fills the session context, token last. */
+  const setAllCodess = async (reply: SignInReply & { token: string }) => {
+    try {
+      await credentialStore.setSecret(TOKEN_KEY, reply.token);
+      await keyValueStore.setItem(NEW_REGISTER_KEY, "NEW_REGISTER");
+      await keyValueStore.setItem(COMP_PROFILE_KEY, "COMP_PROFILE");
+    } catch {
+      showToast(NOT_SAVED_TEXT);
+      navigation.replace("Login");
+      return;
+    }
+    pendingForm.drop("signUp", form);
+    auth.setUserProfileImage(reply.prof_img ?? "");
+    auth.setUserProfileName(reply.prof_name ?? "");
+    auth.setUserInfo(sessionUserFrom(reply, reply.token));
+    auth.setUserToken(reply.token);
+    void getDeviceToken(reply.token);
+  };
+
+  const entry = useOtpEntry({
+    phoneNumber: form.phone_number,
+    completionPath: "/api/register-app-user",
+    completionBody: (uid, idToken) => ({ ...form, uid, id_token: idToken }),
+    onCompleted: async (data: ApiEnvelope) => {
+      const reply = data as SignInReply;
+      if (!isSuccess(reply)) {
+        showToast(replyMessage(reply, SERVER_ERROR_TEXT));
+        return;
+      }
+      if (typeof reply.token !== "string" || reply.token === "") {
+        showToast(SERVER_ERROR_TEXT);
+        return;
+      }
+      await setAllCodess({ ...reply, token: reply.token });
+    },
+  });
+
+  return (
+    <OtpEntryScreen
+      testID="verifyOtp"
+      phoneNumber={form.phone_number}
+      onChangeNumber={() => navigation.navigate("Register")}
+      entry={entry}
+    />
+  );
+}

@@ -1,0 +1,249 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+
+import type { ScreenProps } from "../app/routeTypes";
+import { colors } from "../common/GlobalStyle";
+import { isOne } from "../common/numbers";
+import { apiRequest, isSuccess, replyMessage } from "../common/request";
+import { settings } from "../common/settings";
+import { Text } from "../common/Text";
+import { LoaderIndicator } from "../common/views";
+import { showAlert } from "../platform/alerts";
+import { shareContent } from "../platform/share";
+import { captureView } from "../platform/viewCapture";
+import { useAuth } from "../session/AuthContext";
+import { decideUnlock } from "./answerUnlock";
+import { ResultButton, ReviewList, shareGradient } from "./components/resultParts";
+import { useMounted } from "./useResultPolling";
+
+export type SoloResultData = {
+  group_data?: {
+    win_status?: number | string;
+    total_percent?: number | string;
+    time?: number | string;
+    win_amount?: number | string;
+    s_w_amount?: number | string;
+    show_answer?: number | string;
+    ans_fee?: number | string;
+  };
+  balance?: number | string;
+  pay_link?: string;
+  questionArr?: unknown;
+};
+
+export function soloShareText(): string {
+  return `Download Tavlix App - ${settings.storeListingUrl}`;
+}
+
+const REFRESH_INDICATOR_MS = 2000;
+const crown = require("../../assets/images/crown.png");
+const heart = require("../../assets/images/heart.png");
+
+/** The outcome of a solo tournament; the first reply is final. */
+export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTournamentResult">) {
+  const { t } = useTranslation();
+  const { userInfo } = useAuth();
+  const token = userInfo?.token;
+  const [groupId] = useState(route.params.groupId);
+  const [result, setResult] = useState<SoloResultData | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [paying, setPaying] = useState(false);
+  const [paid, setPaid] = useState(false);
+
+  const mounted = useMounted();
+  const sent = useRef(0);
+  const shownSeq = useRef(0);
+  const payingRef = useRef(false);
+  const paidRef = useRef(false);
+  const cardRef = useRef<View>(null);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Reads may overlap (a pull, the read after paying): each is numbered, and a reply older
+  // than the one on screen is dropped, so a slow early read cannot hide unlocked answers.
+  const fetchData = useCallback(() => {
+    const seq = ++sent.current;
+    apiRequest<SoloResultData>("/api/tournament-solo-results", { query: { groupId }, token }).then(
+      ({ data }) => {
+        if (!mounted.current || seq < shownSeq.current) return;
+        shownSeq.current = seq;
+        setResult(data && typeof data === "object" ? data : {});
+      },
+      () => {
+        if (!mounted.current) return;
+        showAlert("Error", "something went wrong...refresh page");
+      },
+    );
+  }, [groupId, token, mounted]);
+
+  useEffect(() => {
+    fetchData();
+    return () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    };
+    // The screen reads once when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    fetchData();
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+  };
+
+  const pay = () => {
+    if (payingRef.current || paidRef.current || !result) return;
+    payingRef.current = true;
+    setPaying(true);
+    apiRequest("/api/pay-to-view-tournament-solo-answer", {
+      method: "POST",
+      query: { eq: result.pay_link },
+      credentials: true,
+      token,
+    }).then(
+      ({ data }) => {
+        if (!mounted.current) return;
+        payingRef.current = false;
+        setPaying(false);
+        if (isSuccess(data)) {
+          paidRef.current = true;
+          setPaid(true);
+          fetchData();
+        } else {
+          showAlert("Error", replyMessage(data, "Something went wrong..."));
+        }
+      },
+      () => {
+        if (!mounted.current) return;
+        payingRef.current = false;
+        setPaying(false);
+        showAlert("Something went wrong...Refresh page or go back to tournaments");
+      },
+    );
+  };
+
+  const group = result?.group_data ?? {};
+
+  const onShowAnswer = () => {
+    const decision = decideUnlock(group.show_answer, group.ans_fee, result?.balance);
+    const fee = String(group.ans_fee ?? "");
+    if (decision === "short") {
+      showAlert("Insufficient Balance", "Click on continue to add money to wallet", [
+        { text: "Cancel", style: "cancel" },
+        { text: "Continue", onPress: () => navigation.push("AddWallet") },
+      ]);
+    } else if (decision === "pay") {
+      showAlert("Pay Now", `Confirm Payment ₹${fee}`, [
+        { text: "Cancel", style: "cancel" },
+        { text: "Continue", onPress: pay },
+      ]);
+    }
+  };
+
+  const handleShare = async () => {
+    const url = await captureView(cardRef);
+    await shareContent({ url, message: soloShareText() });
+  };
+
+  const won = isOne(group.win_status);
+  const unlocked = isOne(group.show_answer);
+  const rows: [string, string][] = [
+    [t("Score"), String(group.total_percent ?? "")],
+    [t("Time"), `${String(group.time ?? "")}s`],
+    [t("Win"), `₹${String(group.win_amount ?? "")}`],
+    [t("Prize"), `₹${String(group.s_w_amount ?? "")}`],
+  ];
+
+  return (
+    <View style={styles.screen} testID="soloTournamentResult">
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#fff" />
+        }
+      >
+        {result ? (
+          <>
+            <View ref={cardRef} collapsable={false} style={styles.card} testID="soloResult.card">
+              <Image source={won ? crown : heart} style={styles.picture} />
+              <Text style={styles.title} testID="soloResult.title">
+                {won ? t("Hurray! You Won") : t("Oh no you've lost!")}
+              </Text>
+              <Text style={styles.subtitle}>
+                {won ? t("Congratulations you won the quiz") : t("Better luck next time")}
+              </Text>
+              {rows.map(([label, value], index) => (
+                <View key={index} style={styles.row} testID={`soloResult.row.${index}`}>
+                  <Text style={[styles.cell, styles.label]}>{label}</Text>
+                  <Text style={styles.colon}>:</Text>
+                  <Text style={[styles.cell, styles.value]}>{value}</Text>
+                </View>
+              ))}
+            </View>
+            <Text style={styles.note}>
+              {t("If you have won then winning prize will be added in your wallet within 1 hour")}
+            </Text>
+            <View style={styles.actions}>
+              {!unlocked && !paid ? (
+                <ResultButton
+                  onPress={onShowAnswer}
+                  testID="soloResult.showAnswer"
+                  label={`${t("Show Answer")} ₹${String(group.ans_fee ?? "")}`}
+                />
+              ) : null}
+              <ResultButton
+                onPress={() => void handleShare()}
+                testID="soloResult.share"
+                icon="share-square-o"
+                label={t("Share")}
+                gradient={shareGradient}
+              />
+            </View>
+            {unlocked ? <ReviewList questions={result.questionArr} /> : null}
+            <View style={styles.report}>
+              <ResultButton
+                onPress={() => navigation.navigate("ReportError")}
+                testID="soloResult.reportError"
+                icon="exclamation-triangle"
+                label={t("Report Error")}
+              />
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      {!result || paying ? <LoaderIndicator /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  scroll: { flexGrow: 1, padding: 15, paddingTop: 70 },
+  card: { backgroundColor: colors.background, paddingVertical: 10 },
+  picture: { width: 110, height: 110, alignSelf: "center" },
+  title: {
+    color: "#fff",
+    fontSize: 28,
+    fontFamily: "KumbhSans-Bold",
+    textAlign: "center",
+    marginTop: 10,
+  },
+  subtitle: { color: "#CBD5E1", fontSize: 15, textAlign: "center", marginBottom: 14 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: "#021787",
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    marginBottom: 8,
+  },
+  cell: { color: "#fff", fontSize: 16 },
+  label: { flex: 2 },
+  colon: { color: "#fff", fontSize: 16, width: 20, textAlign: "center" },
+  value: { flex: 2, textAlign: "right" },
+  note: { color: colors.accent, fontSize: 12, textAlign: "center", marginVertical: 12 },
+  actions: { flexDirection: "row", gap: 10 },
+  report: { flexDirection: "row", marginTop: 14 },
+});

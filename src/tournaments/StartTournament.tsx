@@ -1,0 +1,239 @@
+import { LinearGradient } from "expo-linear-gradient";
+import { useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
+
+import radar from "../../assets/animations/radar.json";
+import type { ScreenProps } from "../app/routeTypes";
+import { colors } from "../common/GlobalStyle";
+import { Text } from "../common/Text";
+import { readWhole } from "../common/numbers";
+import { apiRequest } from "../common/request";
+import { showAlert } from "../platform/alerts";
+import { Animation } from "../platform/animation";
+import { useSessionUser } from "../session/AuthContext";
+import { Shimmer } from "./components/Shimmer";
+import { useBackKeyGuard } from "./guards";
+import { reportTournamentLeave } from "./leaveReport";
+import { returnToList } from "./returnToList";
+import { useStartCountdown } from "./useStartCountdown";
+
+type TournamentPlayer = {
+  id?: string | number;
+  profile_image?: string;
+  name?: string;
+  level?: string | number;
+};
+
+type TournamentStartData = {
+  s?: number | string;
+  differenceInSeconds?: number | string;
+  players?: TournamentPlayer[];
+};
+
+/** Between the lobby and the quiz: the group's players and the seconds until it starts. */
+export function StartTournament({ navigation, route }: ScreenProps<"StartTournament">) {
+  const { t } = useTranslation();
+  const { token } = useSessionUser();
+  const { groupId, participateId } = route.params;
+  const [data, setData] = useState<TournamentStartData | null>(null);
+  const [seconds, setSeconds] = useState<number | null>(null);
+  const closed = useRef(false);
+
+  const leaveToList = () => {
+    if (closed.current) return;
+    closed.current = true;
+    returnToList(navigation);
+  };
+
+  useEffect(() => {
+    let alive = true;
+    apiRequest<TournamentStartData>("/api/play-quiz-tournament", {
+      token,
+      credentials: true,
+      query: { groupId },
+    }).then(
+      ({ status, data: reply }) => {
+        if (!alive || closed.current) return;
+        if (status < 200 || status >= 300) {
+          showAlert("Error", "Something went wrong...");
+          leaveToList();
+          return;
+        }
+        if (readWhole(reply?.s) === 2) {
+          showAlert("Quiz Ends", "Quiz already played or ended...");
+          leaveToList();
+          return;
+        }
+        setData(reply);
+        // Without a usable start time the quiz starts at once rather than never.
+        setSeconds(readWhole(reply?.differenceInSeconds) ?? 0);
+      },
+      () => {
+        if (!alive || closed.current) return;
+        showAlert("Error", "Something went wrong...");
+        leaveToList();
+      },
+    );
+    return () => {
+      alive = false;
+      closed.current = true;
+    };
+    // The route's parameters are read once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shown = useStartCountdown(seconds, () => {
+    if (closed.current) return;
+    closed.current = true;
+    navigation.replace("PlayTournament", { groupId, participateId });
+  });
+
+  useBackKeyGuard(navigation, () => {
+    showAlert(t("Hold on!"), t("Are you sure you want to go back? you will be disqualified"), [
+      { text: t("Cancel"), style: "cancel" },
+      {
+        text: "YES",
+        onPress: () => {
+          if (closed.current) return;
+          reportTournamentLeave(token, participateId);
+          leaveToList();
+        },
+      },
+    ]);
+  });
+
+  if (!data) {
+    return (
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        testID="startTournament"
+      >
+        <View style={styles.waitCard} testID="startTournament.waiting">
+          <Text style={styles.waitText}>Please Wait...</Text>
+          <Text style={styles.waitText}> While Connecting Participants</Text>
+        </View>
+        <View style={styles.placeholder}>
+          <Shimmer style={styles.placeholderAvatar} />
+          <View style={styles.placeholderLines}>
+            {[0, 1, 2, 3].map((line) => (
+              <Shimmer key={line} style={styles.placeholderLine} />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    );
+  }
+
+  const players = Array.isArray(data.players) ? data.players : [];
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="startTournament"
+    >
+      <Text style={styles.heading}>{t("Starting Quiz")}</Text>
+      <View style={styles.countRing}>
+        <LinearGradient
+          colors={colors.gradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.countBadge}
+        >
+          <Text style={styles.countText} testID="startTournament.count">
+            {shown === null ? "" : String(shown)}
+          </Text>
+        </LinearGradient>
+      </View>
+      <Text style={styles.heading}>{t("Tournament Player")}</Text>
+      <View style={styles.box}>
+        <View style={styles.players}>
+          {players.map((player, index) => (
+            <View
+              key={String(player.id ?? index)}
+              style={styles.player}
+              testID="startTournament.player"
+            >
+              {player.profile_image ? (
+                <Image source={{ uri: player.profile_image }} style={styles.avatar} />
+              ) : (
+                <View style={styles.avatar} />
+              )}
+              <View style={styles.playerText}>
+                <Text style={styles.playerName} numberOfLines={1}>
+                  {player.name ?? ""}
+                </Text>
+                {player.level !== undefined && player.level !== null && player.level !== "" ? (
+                  <Text style={styles.level}>{String(player.level)}</Text>
+                ) : null}
+              </View>
+            </View>
+          ))}
+        </View>
+        <View style={styles.decoration}>
+          <Animation source={radar} loop autoPlay style={styles.animation} />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#010A3A" },
+  content: { padding: 20, paddingTop: 40, flexGrow: 1 },
+  waitCard: { backgroundColor: colors.card, borderRadius: 10, padding: 20, marginBottom: 20 },
+  waitText: { color: "#fff", fontSize: 17, textAlign: "center" },
+  placeholder: { flexDirection: "row", alignItems: "center" },
+  placeholderAvatar: { width: 60, height: 60, borderRadius: 30 },
+  placeholderLines: { flex: 1, marginLeft: 12 },
+  placeholderLine: { height: 12, marginBottom: 8, width: "100%" },
+  heading: {
+    color: "#fff",
+    fontFamily: "KumbhSans-Bold",
+    fontSize: 20,
+    textAlign: "center",
+    marginVertical: 12,
+  },
+  countRing: {
+    alignSelf: "center",
+    borderWidth: 4,
+    borderColor: "#fff",
+    borderRadius: 60,
+    padding: 4,
+    marginBottom: 10,
+  },
+  countBadge: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  countText: { color: "#fff", fontSize: 44, fontFamily: "KumbhSans-Bold" },
+  box: {
+    flexDirection: "row",
+    borderWidth: 1,
+    borderColor: "rgba(255,255,255,0.3)",
+    borderRadius: 10,
+    padding: 12,
+  },
+  players: { flex: 7 },
+  decoration: { flex: 3, alignItems: "center", justifyContent: "center" },
+  animation: { width: 90, height: 90, transform: [{ scaleX: -1 }] },
+  player: { flexDirection: "row", alignItems: "center", marginBottom: 12 },
+  avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: colors.card },
+  playerText: { marginLeft: 10, flexShrink: 1 },
+  playerName: { color: "#fff", fontSize: 15 },
+  level: {
+    alignSelf: "flex-start",
+    marginTop: 4,
+    color: "#000",
+    backgroundColor: colors.accent,
+    fontSize: 11,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: "hidden",
+  },
+});
