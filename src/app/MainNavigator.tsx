@@ -13,6 +13,7 @@ import { keyValueStore } from "../platform/keyValueStore";
 import { useAuth } from "../session/AuthContext";
 import { AuthNavigator } from "../session/AuthNavigator";
 import { HomeNavigator, registeredRoutes } from "./HomeNavigator";
+import { tabScreens } from "./screens";
 import { linkTable, matchPath } from "./linking";
 import { PENDING_LINK_KEY } from "./pushHandling";
 import type { RootStackParamList } from "./routeTypes";
@@ -43,7 +44,9 @@ export async function getInitialURL(): Promise<string | null> {
 export function buildLinking(signedIn: boolean): LinkingOptions<RootStackParamList> {
   const registered = registeredRoutes();
   const rows = linkTable.filter((row) =>
-    row.tab ? registered.has("Index") && signedIn : registered.has(row.route as never),
+    row.tab
+      ? Boolean(tabScreens[row.route as keyof typeof tabScreens])
+      : registered.has(row.route as never),
   );
   const screens: Record<string, unknown> = {};
   for (const row of rows) {
