@@ -115,20 +115,28 @@ test("a dropped connection subscribes and registers again without restarting the
   await expect(lobby.start()).toBeVisible();
 });
 
-test("Back, Hold on!, YES reports the leave with the participation and shows the list", async ({
-  page,
-  stub,
-}) => {
-  const runner = await reachQuiz(page, stub);
-  await page.keyboard.press("Escape");
-  await runner.expectAlert("Hold on!", "Are you sure you want to go back?");
-  await runner.pressAlert("YES");
-  await expect(page.getByTestId("quizTournaments")).toBeVisible();
-  const reports = await stub.log("/api/update-tournament-play-status");
-  expect(reports).toHaveLength(1);
-  expect(reports[0].body).toEqual({ participateId: await joinedId(stub) });
-  expect(await runner.submissions()).toHaveLength(0);
-});
+const backActions: [string, (page: Page) => Promise<void>][] = [
+  ["Escape", (page) => page.keyboard.press("Escape")],
+  ["the browser's back", (page) => page.evaluate(() => window.history.back())],
+];
+
+for (const [name, pressBack] of backActions) {
+  test(`Back (${name}), Hold on!, YES reports the leave with the participation and shows the list`, async ({
+    page,
+    stub,
+  }) => {
+    const runner = await reachQuiz(page, stub);
+    await pressBack(page);
+    await runner.expectAlert("Hold on!", "Are you sure you want to go back?");
+    await expect(runner.number()).toBeVisible();
+    await runner.pressAlert("YES");
+    await expect(page.getByTestId("quizTournaments")).toBeVisible();
+    const reports = await stub.log("/api/update-tournament-play-status");
+    expect(reports).toHaveLength(1);
+    expect(reports[0].body).toEqual({ participateId: await joinedId(stub) });
+    expect(await runner.submissions()).toHaveLength(0);
+  });
+}
 
 test("hiding the page during the quiz disqualifies; OKAY reports and shows the list", async ({
   page,

@@ -1,8 +1,9 @@
 import type { AddBackHandler, BackHandlerFn } from "./types";
 
-// The browser has no back key. Escape runs the same chain the Android key runs; when no
-// handler takes it, the browser's history goes back, as the key would leave the screen.
+// The browser has no back key. Escape and the browser's own back action run the same chain the
+// Android key runs; when no handler takes it, the browser's history goes back as usual.
 const chain: BackHandlerFn[] = [];
+let swallowNextPop = false;
 
 function runChain(): boolean {
   for (let index = chain.length - 1; index >= 0; index--) {
@@ -16,6 +17,24 @@ if (typeof window !== "undefined") {
     if (event.key !== "Escape") return;
     if (!runChain()) window.history.back();
   });
+  // Registered for the capture phase, so it runs before the navigator's own history listener.
+  window.addEventListener(
+    "popstate",
+    (event) => {
+      if (swallowNextPop) {
+        swallowNextPop = false;
+        event.stopImmediatePropagation();
+        return;
+      }
+      if (chain.length === 0 || !runChain()) return;
+      // A handler took the step back: the navigator must not see it, and the browser returns
+      // to the entry it left, where the handler decides what happens next.
+      event.stopImmediatePropagation();
+      swallowNextPop = true;
+      window.history.go(1);
+    },
+    true,
+  );
 }
 
 export const addBackHandler: AddBackHandler = (handler) => {
