@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { LoginPage } from "./pages/Login";
 import { WelcomePage } from "./pages/Welcome";
-import { expect, test } from "./support/fixtures";
+import { expect, snap, test } from "./support/fixtures";
 import { demoAccount, startSignedIn } from "./support/session";
 
 const storedItem = (page: Page, key: string) =>
@@ -30,7 +30,7 @@ test.describe("first run", () => {
     await expect(page.getByTestId("bonus")).toBeVisible();
     await expect(page.getByText("₹1 Bonus in wallet")).toBeVisible();
     await expect.poll(() => storedItem(page, "NEW_REGISTER")).toBeNull();
-    await page.screenshot({ path: "/tmp/a1-bonus.png" });
+    await snap(page, "bonus");
 
     await page.getByTestId("bonus.start").click();
     const form = page.getByTestId("completeProfile");
@@ -43,7 +43,7 @@ test.describe("first run", () => {
     await page.getByTestId("completeProfile.gender").click();
     await page.getByTestId("completeProfile.gender.2").click();
     await page.getByTestId("completeProfile.language.1").click();
-    await page.screenshot({ path: "/tmp/a1-complete.png" });
+    await snap(page, "complete");
     await stub.fail({
       path: "/api/complete-user-profile",
       body: { s: 1, message: "Profile updated successfully", lang: "hi" },

@@ -5,7 +5,7 @@ import { FREE_CARD, QuizTournamentsPage } from "./pages/QuizTournaments";
 import { QuizRunnerPage } from "./pages/QuizRunner";
 import { startSignedIn } from "./support/session";
 import type { Stub } from "./support/stub";
-import { expect, test } from "./support/fixtures";
+import { expect, snap, test } from "./support/fixtures";
 
 const GROUP = "grp-e2e-1";
 
@@ -45,13 +45,13 @@ test("main road: lobby, group, countdown, one question at a time, one submission
   await expect(page.getByText("Please wait, looking for opponent")).toBeVisible();
   await expect(lobby.count()).toHaveText(/00 : 5\d/);
   await expect(page.getByTestId("facts")).toContainText("Did You Know?");
-  await page.screenshot({ path: "/tmp/play-lobby.png" });
+  await snap(page, "lobby");
 
   await lobby.formGroup(GROUP);
   await expect(lobby.start()).toBeVisible();
   await expect(lobby.startCount()).toHaveText("5");
   await expect(page.getByText("Priya Verma")).toBeVisible();
-  await page.screenshot({ path: "/tmp/play-start.png" });
+  await snap(page, "start");
   await expect(lobby.startCount()).toHaveText("3", { timeout: 5000 });
 
   const runner = new QuizRunnerPage(page, stub);
@@ -62,7 +62,7 @@ test("main road: lobby, group, countdown, one question at a time, one submission
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1000);
   await runner.option(1).click();
   await runner.option(2).click();
-  await page.screenshot({ path: "/tmp/play-runner.png" });
+  await snap(page, "runner");
   await runner.next().click();
   await expect(runner.number()).toHaveText("Question 2 / 3");
   await runner.next().click();

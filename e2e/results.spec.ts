@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { QuizResultPage } from "./pages/QuizResult";
 import { QuizTournamentsPage, PAID_CARD } from "./pages/QuizTournaments";
 import { SoloResultPage } from "./pages/SoloResult";
-import { expect, test } from "./support/fixtures";
+import { expect, snap, test } from "./support/fixtures";
 import { demoAccount, startSignedIn } from "./support/session";
 import type { Stub } from "./support/stub";
 
@@ -54,7 +54,7 @@ test("the result waits for the others, then shows the table and the reward card"
   const result = new QuizResultPage(page);
   await playRandom(page, stub);
   await expect(result.waiting()).toBeVisible();
-  await page.screenshot({ path: "/tmp/results-e-waiting.png" });
+  await snap(page, "result-waiting");
 
   await stub.patchState({ domains: { results: { defaults: { result_out: 1 } } } });
   await result.final();

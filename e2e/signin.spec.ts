@@ -1,6 +1,6 @@
 import { LoginPage } from "./pages/Login";
 import { WelcomePage } from "./pages/Welcome";
-import { expect, test } from "./support/fixtures";
+import { expect, snap, test } from "./support/fixtures";
 import { demoAccount } from "./support/session";
 
 const storedItem = (page: import("@playwright/test").Page, key: string) =>
@@ -16,7 +16,7 @@ test.describe("sign-in", () => {
     await expect(welcome.root()).toBeVisible();
     await expect(page.getByText("Welcome To Tavlix")).toBeVisible();
     await expect.poll(() => storedItem(page, "APP_LANG_SEL")).toBe("en");
-    await page.screenshot({ path: "/tmp/a1-welcome.png" });
+    await snap(page, "welcome");
     expect(consoleErrors).toEqual([]);
   });
 
@@ -34,7 +34,7 @@ test.describe("sign-in", () => {
     await expect(login.passwordError()).toHaveText("Password is required");
     await login.submit();
     await expect(login.phoneError()).toBeVisible();
-    await page.screenshot({ path: "/tmp/a1-login-errors.png" });
+    await snap(page, "login-errors");
     expect(await stub.log("/api/login")).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { FREE_CARD, PAID_CARD, QuizTournamentsPage } from "./pages/QuizTournaments";
 import { demoAccount, startSignedIn } from "./support/session";
-import { expect, test } from "./support/fixtures";
+import { expect, snap, test } from "./support/fixtures";
 
 const LIST = "/quiz-tournaments";
 
@@ -45,7 +45,7 @@ test("the list shows the tournaments and the live queue counts as they arrive", 
 
   await page.setViewportSize({ width: 390, height: 844 });
   await list.card(PAID_CARD).getByTestId(`tournaments.card.${PAID_CARD}.prize`).click();
-  await page.screenshot({ path: "/tmp/tournaments-c-list.png" });
+  await snap(page, "list");
 });
 
 test("Join on a free card with credits posts one join, double click included, and leaves for the lobby", async ({
@@ -95,7 +95,7 @@ test("Join on a paid card offers the modes; Random confirms the fee; Pay joins",
   await list.loaded();
   await list.join(PAID_CARD).click();
   await expect(page.getByText("Select Mode")).toBeVisible();
-  await page.screenshot({ path: "/tmp/tournaments-c-mode.png" });
+  await snap(page, "mode");
   await page.getByTestId("tournaments.mode.random").click();
   await expect(page.getByTestId("alert.message")).toHaveText("Confirm Payment ₹10");
   await page.getByTestId("alert.button.Cancel").click();
@@ -126,7 +126,7 @@ test("Read rules here opens the rules on Friends with the texts as written", asy
   );
   await expect(friends).toContainText("Do not switch or minimize window.");
   await expect(page.getByText("Select Mode")).toBeHidden();
-  await page.screenshot({ path: "/tmp/tournaments-c-rules.png" });
+  await snap(page, "rules");
   await page.getByRole("tab", { name: "Solo" }).click();
   await expect(page.getByTestId("tournamentRules.solo")).toContainText(
     "Each solo torunament has specific questions to be answered correct in order to win.",

@@ -29,3 +29,8 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/** Keeps a phone-sized picture of the screen under test-results/screens/, for looking at. */
+export async function snap(page: import("@playwright/test").Page, name: string) {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
