@@ -8,7 +8,7 @@ import { createChannelsClient } from "../common/ChannelsClient";
 import { colors } from "../common/GlobalStyle";
 import { Text } from "../common/Text";
 import { readDecimal } from "../common/numbers";
-import { apiRequest, isSuccess, replyMessage } from "../common/request";
+import { apiRequest, replyMessage } from "../common/request";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { useSessionUser } from "../session/AuthContext";
@@ -16,6 +16,7 @@ import { Facts } from "./components/Facts";
 import { RadarAnimation } from "./components/RadarAnimation";
 import { useBackKeyGuard } from "./guards";
 import { reportTournamentLeave } from "./leaveReport";
+import { refundAccepted } from "./refundReply";
 import { returnToList } from "./returnToList";
 
 /** The lobby's count text: "00 : 60" down to "00 : 00". */
@@ -36,13 +37,6 @@ export function groupIdFrom(data: unknown): string | null {
   if (!payload || typeof payload !== "object") return null;
   const id = (payload as { redirectMob?: unknown }).redirectMob;
   return typeof id === "string" || typeof id === "number" ? String(id) : null;
-}
-
-/** A refund reply that completes the Exit: an HTTP success the service did not refuse. */
-function refundAccepted(status: number, data: unknown): boolean {
-  if (status < 200 || status >= 300) return false;
-  const s = data && typeof data === "object" ? (data as { s?: unknown }).s : undefined;
-  return s === undefined || isSuccess(data);
 }
 
 /** The matchmaking lobby: waits on the player's own channel until a group is formed. */

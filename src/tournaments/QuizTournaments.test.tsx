@@ -163,6 +163,19 @@ describe("QuizTournaments", () => {
     expect(joinBodies).toEqual([{ tournamentId: 102 }]);
   });
 
+  it("joins once when a double tap on Random left a second confirmation open", async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId("tournaments.card.2.join"));
+    fireEvent.press(screen.getByTestId("tournaments.mode.random"));
+    fireEvent.press(screen.getByTestId("tournaments.mode.random"));
+    expect(alerts.shown).toHaveLength(2);
+    act(() => alerts.press("Pay"));
+    await screen.findByTestId("route.ParticipatingUser");
+    act(() => alerts.press("Pay"));
+    await act(async () => {});
+    expect(joinBodies).toEqual([{ tournamentId: 102 }]);
+  });
+
   it("opens battle-room creation from Friends, asking for no payment", async () => {
     await openList();
     fireEvent.press(screen.getByTestId("tournaments.card.2.join"));

@@ -85,9 +85,20 @@ describe("SoloTournament", () => {
     });
     act(() => alerts.press("Exit"));
     expect(net.next(REFUND).method).toBe("POST");
-    await reply(REFUND, { s: 0 });
+    await reply(REFUND, { s: 1, message: "Amount will be refunded" });
     expect(net.count(QUEUE)).toBe(1);
     expect(screen.getByTestId("route.QuizTournaments")).toBeTruthy();
+  });
+
+  it("refunds once when a double tap left a second confirmation open", async () => {
+    await openWithTerms();
+    fireEvent.press(screen.getByTestId("soloTournament.cancel"));
+    fireEvent.press(screen.getByTestId("soloTournament.cancel"));
+    act(() => alerts.press("Exit"));
+    await reply(REFUND, { s: 1 });
+    expect(screen.getByTestId("route.QuizTournaments")).toBeTruthy();
+    act(() => alerts.press("Exit"));
+    expect(net.count(REFUND)).toBe(1);
   });
 
   it("the alert's own Cancel sends nothing", async () => {
@@ -98,14 +109,29 @@ describe("SoloTournament", () => {
     expect(screen.getByText("₹25")).toBeTruthy();
   });
 
-  it("a failed refund clears the overlay and says so", async () => {
+  it.each([
+    ["failed", (r: { fail: () => Promise<void> }) => r.fail(), "Something went wrong..."],
+    [
+      "refused",
+      (r: { reply: (b: unknown) => Promise<void> }) =>
+        r.reply({ s: 0, message: "Already refunded" }),
+      "Already refunded",
+    ],
+    [
+      "server error",
+      (r: { reply: (b: unknown, s: number) => Promise<void> }) => r.reply({}, 500),
+      "Something went wrong...",
+    ],
+  ])("a %s refund clears the overlay, says so and stays", async (_name, answer, message) => {
     await openWithTerms();
     fireEvent.press(screen.getByTestId("soloTournament.cancel"));
     act(() => alerts.press("Exit"));
-    await act(() => net.next(REFUND).fail());
-    expect(alerts.last()).toMatchObject({ title: "Error", message: "Something went wrong..." });
+    await act(() => answer(net.next(REFUND) as never));
+    expect(alerts.last()).toMatchObject({ title: "Error", message });
     expect(screen.queryByTestId("loader")).toBeNull();
     expect(screen.getByTestId("soloTournament")).toBeTruthy();
+    expect(screen.queryByTestId("route.QuizTournaments")).toBeNull();
+    expect(net.count(QUEUE)).toBe(0);
   });
 
   it.each([

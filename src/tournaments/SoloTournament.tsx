@@ -11,6 +11,7 @@ import { Text } from "../common/Text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { useAuth } from "../session/AuthContext";
+import { refundAccepted } from "./refundReply";
 import { returnToList } from "./returnToList";
 import { useMounted } from "./useResultPolling";
 
@@ -98,12 +99,13 @@ export function SoloTournament({ navigation, route }: ScreenProps<"SoloTournamen
   };
 
   const refund = () => {
-    if (busyRef.current) return;
+    // A second confirmation left open by a double tap must not ask again once the screen left.
+    if (busyRef.current || !mounted.current) return;
     setBusyFlag(true);
     apiRequest("/api/refund-user-money", { method: "POST", segments: [participateId], token }).then(
       ({ status, data }) => {
         if (!mounted.current) return;
-        if (status >= 400) {
+        if (!refundAccepted(status, data)) {
           setBusyFlag(false);
           showAlert("Error", replyMessage(data, failedText));
           return;

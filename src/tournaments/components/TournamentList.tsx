@@ -81,6 +81,9 @@ function TournamentCard({
   // Held from the tap until the reply, so a second tap can never send a second join (and take
   // a second fee) before the overlay has drawn.
   const joining = useRef(false);
+  // Numbers each payment confirmation: only the latest one that has not yet paid may join, so
+  // a second confirmation left open by a double tap on Random cannot take the fee again.
+  const confirmation = useRef(0);
 
   const free = item.join_fee === "Free";
   const count = queueCountFor(queuePlayers, item.t_id);
@@ -165,12 +168,15 @@ function TournamentCard({
   };
 
   const parcipateInPaidTournament = () => {
+    const shown = ++confirmation.current;
     showAlert("", `${t("Confirm Payment ₹")}${shortestDecimal(feeToConfirm)}`, [
       { text: "Cancel", style: "cancel", onPress: () => setModeShown(false) },
       {
         text: t("Pay"),
         onPress: () => {
           setModeShown(false);
+          if (shown !== confirmation.current) return;
+          confirmation.current++;
           void playFreeTournament(chosenTournament);
         },
       },

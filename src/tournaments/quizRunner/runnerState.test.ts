@@ -26,6 +26,35 @@ describe("readStartReply", () => {
     ["questions missing", { s: 1, q_time: 5 }, { kind: "unusable" }],
     ["q_time junk", { s: 1, q_time: "soon", questionData: [q(1)] }, { kind: "unusable" }],
     ["not an object", null, { kind: "unusable" }],
+    [
+      "only junk question rows",
+      { s: 1, q_time: 5, questionData: [null, "q"] },
+      { kind: "unusable" },
+    ],
+    [
+      "junk rows beside good ones",
+      {
+        s: 1,
+        q_time: 5,
+        questionData: [
+          null,
+          { qId: 1, options: [null, { k: "A", v: "a" }] },
+          { qId: 2, options: "x" },
+        ],
+        group_members: [null, { name: "Asha" }, 7],
+        h: "link",
+      },
+      {
+        kind: "quiz",
+        questions: [
+          { qId: 1, options: [{ k: "A", v: "a" }] },
+          { qId: 2, options: [] },
+        ],
+        members: [{ name: "Asha" }],
+        qTime: 5,
+        handle: "link",
+      },
+    ],
   ])("%s", (_name, reply, expected) => {
     expect(readStartReply(reply, "h")).toEqual(expected);
   });

@@ -69,20 +69,37 @@ export type StartOutcome =
       handle: unknown;
     };
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The rows that can be drawn: a question, option or player that is no object would break the
+ * screen mid-run, so it is left out. */
+function playableQuestions(rows: unknown): QuizQuestion[] {
+  if (!Array.isArray(rows)) return [];
+  return rows.filter(isRecord).map((row) => {
+    const question = row as QuizQuestion;
+    return {
+      ...question,
+      options: Array.isArray(question.options) ? question.options.filter(isRecord) : [],
+    };
+  });
+}
+
 export function readStartReply(reply: unknown, handleField: string): StartOutcome {
   if (!reply || typeof reply !== "object") return { kind: "unusable" };
   const quiz = reply as StartedQuiz;
   if (readWhole(quiz.s) === 2) {
     return { kind: "refused", message: typeof quiz.message === "string" ? quiz.message : "" };
   }
-  const questions = Array.isArray(quiz.questionData) ? quiz.questionData : [];
+  const questions = playableQuestions(quiz.questionData);
   const qTime = readWhole(quiz.q_time);
   // Without a question or a time there is nothing to play and no clock to end it.
   if (questions.length === 0 || qTime === null) return { kind: "unusable" };
   return {
     kind: "quiz",
     questions,
-    members: Array.isArray(quiz.group_members) ? quiz.group_members : [],
+    members: Array.isArray(quiz.group_members) ? quiz.group_members.filter(isRecord) : [],
     qTime,
     handle: quiz[handleField],
   };
