@@ -11,14 +11,14 @@ const replies: Record<string, Reply> = {
   "/api/get-user-profile-d": { body: { s: 1, follower: 128, following: "64", mate: 12 } },
   "/api/get-user-rank-d": { body: { u_rank: 42, winning: "1250.50" } },
   "/api/get-level-with-perc": {
-    body: { level_img: "https://img/silver.png", level_name: "Silver", level_perc: 65 },
+    body: { level_img: "https://img.example.com/silver.png", level_name: "Silver", level_perc: 65 },
   },
   "/api/get-leader-board-top-users": {
     body: {
       all_rank_data: [
-        { name: "Rohan", total_amount: "15200", profile_image: "https://img/1.png" },
-        { name: "Priya", total_amount: 12850, profile_image: "https://img/2.png" },
-        { name: "Kabir", total_amount: "9900", profile_image: "https://img/3.png" },
+        { name: "Rohan", total_amount: "15200", profile_image: "https://img.example.com/1.png" },
+        { name: "Priya", total_amount: 12850, profile_image: "https://img.example.com/2.png" },
+        { name: "Kabir", total_amount: "9900", profile_image: "https://img.example.com/3.png" },
       ],
     },
   },

@@ -20,7 +20,7 @@ describe("podium", () => {
   const row = (name: string, total_amount: unknown = 10) => ({
     name,
     total_amount,
-    profile_image: `https://img/${name}.png`,
+    profile_image: `https://img.example.com/${name}.png`,
   });
 
   it("stands the second, the first and the third from left to right", () => {

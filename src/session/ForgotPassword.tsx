@@ -11,7 +11,7 @@ import { showToast } from "../platform/toast";
 import { useRuleForm } from "./formRules";
 import { CHECK_FAILED_TEXT, checkNumber, NOT_STARTED_TEXT } from "./numberCheck";
 import { pendingForm } from "./pendingForm";
-import { FormField, PasswordInput, styles } from "./Register";
+import { authStyles as styles, FormField, PasswordInput } from "./components/AuthForm";
 import { emptyResetForm, resetRules, type ResetForm } from "./signUpRules";
 
 const background = require("../../assets/images/background.jpg");

@@ -10,7 +10,7 @@ const welcomeBack = {
   message: "Login successful",
   token: "new-token",
   phone: "9876543210",
-  prof_img: "https://cdn/a.png",
+  prof_img: "https://cdn.example.com/a.png",
   prof_name: "Aarav Sharma",
   gender: 1,
   lang: "hi",
@@ -72,7 +72,7 @@ describe("Login form", () => {
     open();
     await act(async () => fireEvent.changeText(screen.getByTestId("login.password"), "secret"));
     expect(screen.getByTestId("login.password").props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId("login.eye"));
+    fireEvent.press(screen.getByTestId("login.password.eye"));
     expect(screen.getByTestId("login.password").props.secureTextEntry).toBe(false);
     expect(screen.getByTestId("login.password").props.value).toBe("secret");
   });
@@ -93,12 +93,12 @@ describe("Login submit", () => {
     expect(credentials.values.get("TX_U_TKN")).toBe("new-token");
     expect(keyValue.values.get("APP_LANG_SEL")).toBe("hi");
     expect(keyValue.values.has("COMP_PROFILE")).toBe(false);
-    expect(session.setUserProfileImage).toHaveBeenCalledWith("https://cdn/a.png");
+    expect(session.setUserProfileImage).toHaveBeenCalledWith("https://cdn.example.com/a.png");
     expect(session.setUserProfileName).toHaveBeenCalledWith("Aarav Sharma");
     expect(session.setUserInfo).toHaveBeenCalledWith({
       token: "new-token",
       phone_number: "9876543210",
-      prof_img: "https://cdn/a.png",
+      prof_img: "https://cdn.example.com/a.png",
       prof_name: "Aarav Sharma",
       gender: 1,
       lang: "hi",

@@ -3,7 +3,7 @@ import { useRef, useState } from "react";
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { AuthScreenProps } from "../app/routeTypes";
-import { colors, GlobalStyle } from "../common/GlobalStyle";
+import { GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { apiRequest, isSuccess, replyMessage, RequestError } from "../common/request";
 import { Text, TextInput } from "../common/Text";
@@ -19,6 +19,7 @@ import {
   useAuth,
   type SignInReply,
 } from "./AuthContext";
+import { authStyles, FormField, PasswordInput } from "./components/AuthForm";
 import { mobileNumberRules, passwordRules, useRuleForm } from "./formRules";
 
 const background = require("../../assets/images/background.jpg");
@@ -65,7 +66,6 @@ async function signIn(phone_number: string, password: string): Promise<Outcome> 
 export function Login({ navigation }: AuthScreenProps<"Login">) {
   const auth = useAuth();
   const [busy, setBusy] = useState(false);
-  const [masked, setMasked] = useState(true);
   // A second tap can land before the busy flag has been drawn; the latch stops it at once.
   const sending = useRef(false);
   const form = useRuleForm({ phone_number: "", password: "" }, rules);
@@ -121,8 +121,7 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
         <Text style={styles.title}>Welcome Back!</Text>
         <Text style={styles.line}>We missed you </Text>
 
-        <View style={GlobalStyle.inputformgroup}>
-          <Text style={styles.label}>Mobile Number</Text>
+        <FormField label="Mobile Number" error={phoneError} testID="login.phone">
           <TextInput
             style={GlobalStyle.inputformcontrol}
             placeholder="Enter Mobile number"
@@ -132,42 +131,16 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
             onChangeText={form.change("phone_number")}
             testID="login.phone"
           />
-          {phoneError ? (
-            <Text style={styles.error} testID="login.phone.error">
-              {phoneError}
-            </Text>
-          ) : null}
-        </View>
+        </FormField>
 
-        <View style={GlobalStyle.inputformgroup}>
-          <Text style={styles.label}>Password </Text>
-          <View>
-            <TextInput
-              style={[GlobalStyle.inputformcontrol, styles.passwordInput]}
-              placeholder="Enter Password"
-              placeholderTextColor={GlobalStyle.placeholdercolor.color}
-              secureTextEntry={masked}
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={form.values.password}
-              onChangeText={form.change("password")}
-              testID="login.password"
-            />
-            <Pressable
-              onPress={() => setMasked((value) => !value)}
-              style={styles.eye}
-              role="button"
-              testID="login.eye"
-            >
-              <FontAwesome name={masked ? "eye-slash" : "eye"} size={20} color="#fff" />
-            </Pressable>
-          </View>
-          {passwordError ? (
-            <Text style={styles.error} testID="login.password.error">
-              {passwordError}
-            </Text>
-          ) : null}
-        </View>
+        <FormField label="Password " error={passwordError} testID="login.password">
+          <PasswordInput
+            placeholder="Enter Password"
+            value={form.values.password}
+            onChangeText={form.change("password")}
+            testID="login.password"
+          />
+        </FormField>
 
         <Pressable
           onPress={() => navigation.navigate("ForgotPassword")}
@@ -197,26 +170,13 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, justifyContent: "center", padding: 20, paddingTop: 70 },
-  picture: { width: "100%", height: 180, marginBottom: 10 },
-  title: { color: "#fff", fontFamily: "KumbhSans-Bold", fontSize: 26 },
-  line: { color: "#E2E8F0", fontSize: 15, marginBottom: 20 },
-  label: { color: "#fff", fontSize: 15, marginBottom: 6 },
-  passwordInput: { paddingRight: 44 },
-  eye: {
-    position: "absolute",
-    right: 0,
-    top: 0,
-    bottom: 0,
-    width: 44,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  error: { color: "red", marginTop: 4, fontSize: 13 },
-  forgot: { flexDirection: "row", alignSelf: "flex-end", alignItems: "center", marginBottom: 20 },
-  forgotText: { color: "#fff", fontSize: 14 },
-  registerRow: { flexDirection: "row", justifyContent: "center", marginTop: 20 },
-  registerText: { color: "#fff", fontSize: 15 },
-});
+const styles = {
+  ...authStyles,
+  ...StyleSheet.create({
+    picture: { width: "100%", height: 180, marginBottom: 10 },
+    forgot: { flexDirection: "row", alignSelf: "flex-end", alignItems: "center", marginBottom: 20 },
+    forgotText: { color: "#fff", fontSize: 14 },
+    registerRow: { flexDirection: "row", justifyContent: "center", marginTop: 20 },
+    registerText: { color: "#fff", fontSize: 15 },
+  }),
+};

@@ -1,23 +1,15 @@
-import { FontAwesome } from "@expo/vector-icons";
 import { useEffect, useRef, useState, type ComponentRef } from "react";
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInputProps,
-} from "react-native";
+import { Image, ImageBackground, ScrollView, StyleSheet } from "react-native";
 
 import type { AuthScreenProps } from "../app/routeTypes";
-import { colors, GlobalStyle } from "../common/GlobalStyle";
+import { GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { Text, TextInput } from "../common/Text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { DatePicker } from "../platform/datePicker";
 import { showToast } from "../platform/toast";
+import { authStyles, FormField, PasswordInput } from "./components/AuthForm";
 import { useRuleForm } from "./formRules";
 import { CHECK_FAILED_TEXT, checkNumber, NOT_STARTED_TEXT } from "./numberCheck";
 import { pendingForm } from "./pendingForm";
@@ -25,60 +17,6 @@ import { emptySignUpForm, formatDateOfBirth, signUpRules, type SignUpForm } from
 
 const background = require("../../assets/images/background.jpg");
 const picture = require("../../assets/images/auth_register.png");
-
-/** A label, its input and, while the form has one, the field's error under it. */
-export function FormField({
-  label,
-  error,
-  testID,
-  children,
-}: {
-  label: string;
-  error: string | undefined;
-  testID: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={GlobalStyle.inputformgroup}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-      {error ? (
-        <Text style={styles.error} testID={`${testID}.error`}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
-/** A masked password input with its eye button. */
-export function PasswordInput({
-  testID,
-  ...props
-}: TextInputProps & { testID: string; value: string }) {
-  const [masked, setMasked] = useState(true);
-  return (
-    <View>
-      <TextInput
-        {...props}
-        style={[GlobalStyle.inputformcontrol, styles.passwordInput]}
-        placeholderTextColor={GlobalStyle.placeholdercolor.color}
-        secureTextEntry={masked}
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID={testID}
-      />
-      <Pressable
-        onPress={() => setMasked((value) => !value)}
-        style={styles.eye}
-        role="button"
-        testID={`${testID}.eye`}
-      >
-        <FontAwesome name={masked ? "eye-slash" : "eye"} size={20} color="#fff" />
-      </Pressable>
-    </View>
-  );
-}
 
 export function Register({ navigation }: AuthScreenProps<"Register">) {
   const [busy, setBusy] = useState(false);
@@ -212,24 +150,7 @@ export function Register({ navigation }: AuthScreenProps<"Register">) {
   );
 }
 
-export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, justifyContent: "center", padding: 20, paddingTop: 70 },
-  picture: { width: "100%", height: 160, marginBottom: 10 },
-  title: { color: "#fff", fontFamily: "KumbhSans-Bold", fontSize: 26 },
-  line: { color: "#E2E8F0", fontSize: 15, marginBottom: 20 },
-  label: { color: "#fff", fontSize: 15, marginBottom: 6 },
-  passwordInput: { paddingRight: 44 },
-  eye: {
-    position: "absolute",
-    right: 0,
-    top: 0,
-    bottom: 0,
-    width: 44,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  error: { color: "red", marginTop: 4, fontSize: 13 },
-  link: { flexDirection: "row", justifyContent: "center", marginTop: 20 },
-  linkText: { color: "#fff", fontSize: 15 },
-});
+const styles = {
+  ...authStyles,
+  ...StyleSheet.create({ picture: { width: "100%", height: 160, marginBottom: 10 } }),
+};
