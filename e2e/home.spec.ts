@@ -1,7 +1,7 @@
 import { AppsPage } from "./pages/Apps";
 import { DashboardPage } from "./pages/Dashboard";
 import { demoAccount, startSignedIn } from "./support/session";
-import { expect, test } from "./support/fixtures";
+import { expect, snap, test } from "./support/fixtures";
 
 test("after sign-in the dashboard shows the player's figures, the tab header and the Apps menu", async ({
   page,
@@ -24,10 +24,12 @@ test("after sign-in the dashboard shows the player's figures, the tab header and
   await expect(home.podium(3)).toContainText("Kabir Singh₹9900");
   await expect(home.languageToggle.first()).toBeVisible();
   await expect(home.homeTab).toContainText("Home");
+  await snap(page, "dashboard");
 
   const apps = new AppsPage(page);
   await apps.open();
   await expect(apps.tiles).toHaveCount(15);
+  await snap(page, "apps");
   await expect(apps.tile("PrivacyPolicy")).toHaveText("Privacy Policy");
   // The last tile stands alone across the row.
   const [first, last] = await Promise.all([
@@ -49,6 +51,7 @@ test("the language toggle turns the tab titles and the home texts to Hindi and b
   await expect(home.homeTab).toContainText("होम");
   await expect(home.followers).toHaveText("128फ़ॉलोअर्स");
   await expect(page.getByText("मेरे आँकड़े")).toBeVisible();
+  await snap(page, "dashboard-hindi");
   // The greeting has no Hindi text and stays English.
   await expect(home.greeting).toHaveText(/^Good (Morning|Afternoon|Evening) /);
   const sent = await stub.log("/api/change-user-language");
