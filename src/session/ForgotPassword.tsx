@@ -4,14 +4,14 @@ import { Image, ImageBackground, Pressable, ScrollView, View } from "react-nativ
 import type { AuthScreenProps } from "../app/routeTypes";
 import { GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
-import { Text, TextInput } from "../common/Text";
+import { Text } from "../common/Text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { showToast } from "../platform/toast";
 import { useRuleForm } from "./formRules";
 import { CHECK_FAILED_TEXT, checkNumber, NOT_STARTED_TEXT } from "./numberCheck";
 import { pendingForm } from "./pendingForm";
-import { authStyles as styles, FormField, PasswordInput } from "./components/AuthForm";
+import { authStyles as styles, FormField, MobileInput, PasswordInput } from "./components/AuthForm";
 import { emptyResetForm, resetRules, type ResetForm } from "./signUpRules";
 
 const background = require("../../assets/images/background.jpg");
@@ -60,11 +60,7 @@ export function ForgotPassword({ navigation }: AuthScreenProps<"ForgotPassword">
           error={form.errorOf("phone_number")}
           testID="forgotPassword.phone"
         >
-          <TextInput
-            style={GlobalStyle.inputformcontrol}
-            placeholder="Enter Mobile number"
-            placeholderTextColor={GlobalStyle.placeholdercolor.color}
-            keyboardType="numeric"
+          <MobileInput
             value={form.values.phone_number}
             onChangeText={form.change("phone_number")}
             testID="forgotPassword.phone"

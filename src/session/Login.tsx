@@ -6,7 +6,7 @@ import type { AuthScreenProps } from "../app/routeTypes";
 import { GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { apiRequest, isSuccess, replyMessage, RequestError } from "../common/request";
-import { Text, TextInput } from "../common/Text";
+import { Text } from "../common/Text";
 import { LoaderIndicator } from "../common/views";
 import { LANGUAGE_KEY } from "../i18n";
 import { showAlert } from "../platform/alerts";
@@ -19,7 +19,7 @@ import {
   useAuth,
   type SignInReply,
 } from "./AuthContext";
-import { authStyles, FormField, PasswordInput } from "./components/AuthForm";
+import { authStyles, FormField, MobileInput, PasswordInput } from "./components/AuthForm";
 import { mobileNumberRules, passwordRules, useRuleForm } from "./formRules";
 
 const background = require("../../assets/images/background.jpg");
@@ -122,11 +122,7 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
         <Text style={styles.line}>We missed you </Text>
 
         <FormField label="Mobile Number" error={phoneError} testID="login.phone">
-          <TextInput
-            style={GlobalStyle.inputformcontrol}
-            placeholder="Enter Mobile number"
-            placeholderTextColor={GlobalStyle.placeholdercolor.color}
-            keyboardType="numeric"
+          <MobileInput
             value={form.values.phone_number}
             onChangeText={form.change("phone_number")}
             testID="login.phone"

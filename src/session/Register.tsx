@@ -9,7 +9,7 @@ import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { DatePicker } from "../platform/datePicker";
 import { showToast } from "../platform/toast";
-import { authStyles, FormField, PasswordInput } from "./components/AuthForm";
+import { authStyles, FormField, MobileInput, PasswordInput } from "./components/AuthForm";
 import { useRuleForm } from "./formRules";
 import { CHECK_FAILED_TEXT, checkNumber, NOT_STARTED_TEXT } from "./numberCheck";
 import { pendingForm } from "./pendingForm";
@@ -81,11 +81,7 @@ export function Register({ navigation }: AuthScreenProps<"Register">) {
           error={form.errorOf("phone_number")}
           testID="register.phone"
         >
-          <TextInput
-            style={GlobalStyle.inputformcontrol}
-            placeholder="Enter Mobile number"
-            placeholderTextColor={GlobalStyle.placeholdercolor.color}
-            keyboardType="numeric"
+          <MobileInput
             value={form.values.phone_number}
             onChangeText={form.change("phone_number")}
             testID="register.phone"

@@ -32,6 +32,23 @@ export function FormField({
   );
 }
 
+/** The ten-digit mobile number input of the signed-out forms. */
+export function MobileInput(props: {
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      style={GlobalStyle.inputformcontrol}
+      placeholder="Enter Mobile number"
+      placeholderTextColor={GlobalStyle.placeholdercolor.color}
+      keyboardType="numeric"
+      {...props}
+    />
+  );
+}
+
 /** A masked password input with its eye button. */
 export function PasswordInput({
   testID,
