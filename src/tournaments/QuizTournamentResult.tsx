@@ -24,7 +24,7 @@ import { shareContent } from "../platform/share";
 import { captureView } from "../platform/viewCapture";
 import { useAuth } from "../session/AuthContext";
 import { decideUnlock } from "./answerUnlock";
-import { ResultButton, ReviewList, shareGradient } from "./components/resultParts";
+import { ReportErrorButton, ResultActions, ReviewList } from "./components/resultParts";
 import { ScratchCard, type RewardCoupon } from "./components/ScratchCard";
 import { acceptReply, decideResult, phaseFor, RESULT_POLL_MS, type PollPhase } from "./resultPoll";
 import { returnToList } from "./returnToList";
@@ -290,36 +290,19 @@ export function QuizTournamentResult({ navigation, route }: ScreenProps<"QuizTou
             <Row key={String(row.rank ?? index)} row={row} index={index} />
           ))}
         </View>
-        <Text style={styles.note}>
-          {t("If you have won then winning prize will be added in your wallet within 1 hour")}
-        </Text>
-        <View style={styles.actions}>
-          {!unlocked && !paid ? (
-            <ResultButton
-              onPress={onShowAnswer}
-              testID="result.showAnswer"
-              label={`${t("Show Answer")} ₹${String(result.view_ans_amount ?? "")}`}
-            />
-          ) : null}
-          <ResultButton
-            onPress={() => void handleShare()}
-            testID="result.share"
-            icon="share-square-o"
-            label={t("Share")}
-            gradient={shareGradient}
-          />
-        </View>
+        <ResultActions
+          testPrefix="result"
+          price={!unlocked && !paid ? String(result.view_ans_amount ?? "") : null}
+          onShowAnswer={onShowAnswer}
+          onShare={() => void handleShare()}
+        />
         {unlocked ? (
           <>
             <ReviewList questions={result.question_data} />
-            <View style={styles.report}>
-              <ResultButton
-                onPress={() => navigation.push("ReportError")}
-                testID="result.reportError"
-                icon="exclamation-triangle"
-                label={t("Report Error")}
-              />
-            </View>
+            <ReportErrorButton
+              testID="result.reportError"
+              onPress={() => navigation.push("ReportError")}
+            />
           </>
         ) : null}
       </>
@@ -390,7 +373,4 @@ const styles = StyleSheet.create({
   one: { flex: 1 },
   two: { flex: 2 },
   disqualified: { flex: 4, color: "#f44336" },
-  note: { color: colors.accent, fontSize: 12, textAlign: "center", marginVertical: 12 },
-  actions: { flexDirection: "row", gap: 10 },
-  report: { flexDirection: "row", marginTop: 14 },
 });

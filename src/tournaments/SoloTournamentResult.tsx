@@ -14,7 +14,7 @@ import { shareContent } from "../platform/share";
 import { captureView } from "../platform/viewCapture";
 import { useAuth } from "../session/AuthContext";
 import { decideUnlock } from "./answerUnlock";
-import { ResultButton, ReviewList, shareGradient } from "./components/resultParts";
+import { ReportErrorButton, ResultActions, ReviewList } from "./components/resultParts";
 import { useMounted } from "./useResultPolling";
 
 export type SoloResultData = {
@@ -181,34 +181,17 @@ export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTou
                 </View>
               ))}
             </View>
-            <Text style={styles.note}>
-              {t("If you have won then winning prize will be added in your wallet within 1 hour")}
-            </Text>
-            <View style={styles.actions}>
-              {!unlocked && !paid ? (
-                <ResultButton
-                  onPress={onShowAnswer}
-                  testID="soloResult.showAnswer"
-                  label={`${t("Show Answer")} ₹${String(group.ans_fee ?? "")}`}
-                />
-              ) : null}
-              <ResultButton
-                onPress={() => void handleShare()}
-                testID="soloResult.share"
-                icon="share-square-o"
-                label={t("Share")}
-                gradient={shareGradient}
-              />
-            </View>
+            <ResultActions
+              testPrefix="soloResult"
+              price={!unlocked && !paid ? String(group.ans_fee ?? "") : null}
+              onShowAnswer={onShowAnswer}
+              onShare={() => void handleShare()}
+            />
             {unlocked ? <ReviewList questions={result.questionArr} /> : null}
-            <View style={styles.report}>
-              <ResultButton
-                onPress={() => navigation.navigate("ReportError")}
-                testID="soloResult.reportError"
-                icon="exclamation-triangle"
-                label={t("Report Error")}
-              />
-            </View>
+            <ReportErrorButton
+              testID="soloResult.reportError"
+              onPress={() => navigation.navigate("ReportError")}
+            />
           </>
         ) : null}
       </ScrollView>
@@ -243,7 +226,4 @@ const styles = StyleSheet.create({
   label: { flex: 2 },
   colon: { color: "#fff", fontSize: 16, width: 20, textAlign: "center" },
   value: { flex: 2, textAlign: "right" },
-  note: { color: colors.accent, fontSize: 12, textAlign: "center", marginVertical: 12 },
-  actions: { flexDirection: "row", gap: 10 },
-  report: { flexDirection: "row", marginTop: 14 },
 });
