@@ -6,7 +6,7 @@ import type { RootStackParamList } from "../app/routeTypes";
 import { useCachedRead } from "../common/RequestCache";
 import { Text } from "../common/Text";
 import { shown } from "./cards";
-import { Shimmer } from "./components/Shimmer";
+import { Shimmer } from "../common/Shimmer";
 
 type UserBalance = { balance?: unknown };
 

@@ -12,7 +12,7 @@ import { apiRequest } from "../common/request";
 import { showAlert } from "../platform/alerts";
 import { Animation } from "../platform/animation";
 import { useSessionUser } from "../session/AuthContext";
-import { Shimmer } from "./components/Shimmer";
+import { Shimmer } from "../common/Shimmer";
 import { useBackKeyGuard } from "./guards";
 import { reportTournamentLeave } from "./leaveReport";
 import { returnToList } from "./returnToList";
@@ -115,10 +115,10 @@ export function StartTournament({ navigation, route }: ScreenProps<"StartTournam
           <Text style={styles.waitText}> While Connecting Participants</Text>
         </View>
         <View style={styles.placeholder}>
-          <Shimmer style={styles.placeholderAvatar} />
+          <Shimmer tone="light" style={styles.placeholderAvatar} />
           <View style={styles.placeholderLines}>
             {[0, 1, 2, 3].map((line) => (
-              <Shimmer key={line} style={styles.placeholderLine} />
+              <Shimmer tone="light" key={line} style={styles.placeholderLine} />
             ))}
           </View>
         </View>

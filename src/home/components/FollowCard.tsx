@@ -5,7 +5,7 @@ import { colors } from "../../common/GlobalStyle";
 import { Text } from "../../common/Text";
 import { shown } from "../cards";
 import type { TabNavigation } from "../navigation";
-import { Shimmer } from "./Shimmer";
+import { Shimmer } from "../../common/Shimmer";
 
 export type FollowCounts = { follower?: unknown; following?: unknown; mate?: unknown };
 

@@ -6,7 +6,7 @@ import { useCachedRead } from "../../common/RequestCache";
 import { Text } from "../../common/Text";
 import { podiumColumns, type PodiumColumn } from "../cards";
 import { CardError } from "./CardError";
-import { Shimmer } from "./Shimmer";
+import { Shimmer } from "../../common/Shimmer";
 
 type TopUsersReply = { all_rank_data?: unknown };
 

@@ -7,7 +7,7 @@ import { Text } from "../../common/Text";
 import { levelBarWidth, shown } from "../cards";
 import type { TabNavigation } from "../navigation";
 import { CardError } from "./CardError";
-import { Shimmer } from "./Shimmer";
+import { Shimmer } from "../../common/Shimmer";
 
 type LevelProgress = { level_img?: unknown; level_name?: unknown; level_perc?: unknown };
 

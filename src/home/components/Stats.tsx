@@ -7,7 +7,7 @@ import { Text } from "../../common/Text";
 import { shown } from "../cards";
 import type { TabNavigation } from "../navigation";
 import { CardError } from "./CardError";
-import { Shimmer } from "./Shimmer";
+import { Shimmer } from "../../common/Shimmer";
 
 type RankSummary = { u_rank?: unknown; winning?: unknown };
 

@@ -8,7 +8,7 @@ import { GradientButton } from "../../common/GradientButton";
 import { Text } from "../../common/Text";
 import { readWhole } from "../../common/numbers";
 import { MediaPlayer } from "../../platform/media";
-import { Shimmer } from "../components/Shimmer";
+import { Shimmer } from "../../common/Shimmer";
 import type { QuizQuestion } from "./types";
 
 export type QuestionCardProps = {
@@ -90,7 +90,7 @@ export const QuestionCard = memo(function QuestionCard({
         ) : (
           <View testID="quizRunner.optionsPlaceholder">
             {[0, 1, 2, 3].map((bar) => (
-              <Shimmer key={bar} style={styles.optionBar} />
+              <Shimmer tone="light" key={bar} style={styles.optionBar} />
             ))}
           </View>
         )}
@@ -103,7 +103,7 @@ export const QuestionCard = memo(function QuestionCard({
             <GradientButton title={t("Next Question")} onPress={onNext} testID="quizRunner.next" />
           )
         ) : (
-          <Shimmer style={styles.footerBar} />
+          <Shimmer tone="light" style={styles.footerBar} />
         )}
       </View>
     </View>

@@ -1,8 +1,19 @@
 import { useEffect, useState } from "react";
 import { Animated, Platform, type StyleProp, type ViewStyle } from "react-native";
 
-/** A shimmering block standing in for content that is still loading. */
-export function Shimmer({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+const tones = { dark: "#3d4659", light: "#e4e4e4" };
+
+/** A shimmering block standing in for content that is still loading: "dark" on the app's
+ * background, "light" on white cards. */
+export function Shimmer({
+  style,
+  testID,
+  tone = "dark",
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  tone?: keyof typeof tones;
+}) {
   const [opacity] = useState(() => new Animated.Value(0.45));
   useEffect(() => {
     const pulse = Animated.loop(
@@ -25,7 +36,7 @@ export function Shimmer({ style, testID }: { style?: StyleProp<ViewStyle>; testI
   return (
     <Animated.View
       testID={testID}
-      style={[{ backgroundColor: "#3d4659", borderRadius: 6, opacity }, style]}
+      style={[{ backgroundColor: tones[tone], borderRadius: 6, opacity }, style]}
     />
   );
 }
