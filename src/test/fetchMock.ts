@@ -1,3 +1,5 @@
+import { jest } from "@jest/globals";
+
 /** A scripted fetch: each path answers with a status and JSON body, a text, or a network
  * failure. Records every call so tests can read what was sent. */
 export type Reply =
@@ -8,27 +10,35 @@ export type Reply =
 
 export type SentRequest = {
   url: string;
+  /** The path, decoded. */
   path: string;
+  query: Record<string, string>;
   method: string;
   headers: Record<string, string>;
+  credentials?: string;
   body: unknown;
 };
 
-export function installFetch(routes: Record<string, Reply | ((sent: SentRequest) => Reply)>) {
+export type Route = Reply | ((sent: SentRequest) => Reply | Promise<Reply>);
+
+export function installFetch(routes: Record<string, Route>) {
   const sent: SentRequest[] = [];
   const pending: { resolve: (response: Response) => void; path: string }[] = [];
   const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const path = new URL(url).pathname;
+    const address = new URL(url);
+    const path = decodeURIComponent(address.pathname);
     const request: SentRequest = {
       url,
       path,
+      query: Object.fromEntries(address.searchParams),
       method: init.method ?? "GET",
       headers: (init.headers ?? {}) as Record<string, string>,
+      credentials: init.credentials,
       body: typeof init.body === "string" ? JSON.parse(init.body) : init.body,
     };
     sent.push(request);
     const route = routes[path];
-    const reply = typeof route === "function" ? route(request) : route;
+    const reply = typeof route === "function" ? await route(request) : route;
     if (!reply) return respond(404, JSON.stringify({ s: 0, message: "Not found" }));
     if ("fail" in reply) throw new TypeError("Network request failed");
     if ("pending" in reply)

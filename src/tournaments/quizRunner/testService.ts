@@ -1,43 +1,26 @@
 import { jest } from "@jest/globals";
 import { act } from "@testing-library/react-native";
 
-/** A fetch stand-in that answers by path and records every call. */
-export type Call = {
-  path: string;
-  query: Record<string, string>;
-  method: string;
-  headers: Record<string, string>;
-  credentials?: string;
-  body: unknown;
-};
+import { installFetch, type Reply, type SentRequest } from "../../test/fetchMock";
+
+/** A request the service stand-in received. */
+export type Call = SentRequest;
 type Answer = { status?: number; body?: unknown } | "network";
 type Handler = (call: Call) => Answer | Promise<Answer>;
 
+/** The shared fetch stand-in, answering by path with `{status, body}` or "network". */
 export function mockService(routes: Record<string, Handler>) {
-  const calls: Call[] = [];
-  global.fetch = jest.fn(async (address: string, init: RequestInit = {}) => {
-    const url = new URL(address);
-    const call: Call = {
-      path: decodeURIComponent(url.pathname),
-      query: Object.fromEntries(url.searchParams),
-      method: init.method ?? "GET",
-      headers: (init.headers ?? {}) as Record<string, string>,
-      credentials: init.credentials,
-      body: typeof init.body === "string" ? JSON.parse(init.body) : undefined,
-    };
-    calls.push(call);
-    const handler = routes[call.path];
-    const answer: Answer = handler ? await handler(call) : { status: 404, body: { message: "?" } };
-    if (answer === "network") throw new TypeError("Network request failed");
-    return {
-      status: answer.status ?? 200,
-      text: async () => JSON.stringify(answer.body ?? {}),
-    } as Response;
-  }) as unknown as typeof fetch;
-  return {
-    calls,
-    to: (path: string) => calls.filter((call) => call.path === path),
-  };
+  const toReply = (answer: Answer): Reply =>
+    answer === "network" ? { fail: true } : { status: answer.status, body: answer.body ?? {} };
+  const network = installFetch(
+    Object.fromEntries(
+      Object.entries(routes).map(([path, handler]) => [
+        path,
+        async (call: Call) => toReply(await handler(call)),
+      ]),
+    ),
+  );
+  return { calls: network.sent, to: network.to };
 }
 
 /** Lets pending replies and their follow-ups run. */
