@@ -1,6 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 
 import type { Stub } from "../support/stub";
+import { hideAndShowPage } from "../support/visibility";
 
 export type Submission = {
   groupId: string;
@@ -56,18 +57,7 @@ export class QuizRunnerPage {
 
   /** The page hidden and shown again, as an app sent to the background and brought back. */
   async leaveAndReturn() {
-    await this.page.evaluate(() => {
-      const set = (state: string) => {
-        Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
-        Object.defineProperty(document, "hidden", {
-          value: state === "hidden",
-          configurable: true,
-        });
-        document.dispatchEvent(new Event("visibilitychange"));
-      };
-      set("hidden");
-      set("visible");
-    });
+    await hideAndShowPage(this.page);
   }
 
   async submissions(): Promise<Submission[]> {

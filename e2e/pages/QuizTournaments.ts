@@ -1,6 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 
 import type { Stub } from "../support/stub";
+import { hideAndShowPage } from "../support/visibility";
 
 export const QUEUE_CHANNEL = "private-act_t_usr";
 export const FREE_CARD = 1;
@@ -48,18 +49,7 @@ export class QuizTournamentsPage {
 
   /** The page going to the background and back, which makes cached reads read again. */
   async returnToForeground() {
-    await this.page.evaluate(() => {
-      const set = (state: string) => {
-        Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
-        Object.defineProperty(document, "hidden", {
-          value: state === "hidden",
-          configurable: true,
-        });
-        document.dispatchEvent(new Event("visibilitychange"));
-      };
-      set("hidden");
-      set("visible");
-    });
+    await hideAndShowPage(this.page);
   }
 
   async joins() {
