@@ -65,6 +65,7 @@ test("the result waits for the others, then shows the table and the reward card"
   await expect(page.getByText("Congratulation")).toBeVisible();
   await result.redeem().dblclick();
   await expect(result.card()).toBeHidden();
+  await snap(page, "result");
   expect(await stub.log("/api/add-reward-to-wallet")).toHaveLength(1);
 });
 
@@ -99,6 +100,7 @@ test("Show Answer with enough balance pays once and shows the reviewed answers",
   await expect(page.getByTestId("review.1.right")).toBeVisible();
   await expect(page.getByTestId("review.2.wrong")).toBeVisible();
   await expect(result.reportError()).toBeVisible();
+  await snap(page, "result-review");
   await expect(result.showAnswer()).toBeHidden();
   expect(await stub.log("/api/pay-to-view-tournament-answer")).toHaveLength(1);
 });
@@ -122,4 +124,5 @@ test("solo: from the lobby at 00 : 00 to the solo result", async ({ page, stub }
   await playThrough(page);
   await expect(solo.title()).toHaveText("Hurray! You Won");
   await expect(solo.row(1)).toContainText("42s");
+  await snap(page, "solo-result");
 });
