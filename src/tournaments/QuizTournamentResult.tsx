@@ -14,7 +14,7 @@ import waitingAnimation from "../../assets/animations/waiting.json";
 import type { ScreenProps } from "../app/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { isOne } from "../common/numbers";
-import { apiRequest, isSuccess, replyMessage } from "../common/request";
+import { apiRequest } from "../common/request";
 import { settings } from "../common/settings";
 import { Text } from "../common/Text";
 import { LoaderIndicator } from "../common/views";
@@ -28,6 +28,7 @@ import { ReportErrorButton, ResultActions, ReviewList } from "./components/resul
 import { ScratchCard, type RewardCoupon } from "./components/ScratchCard";
 import { acceptReply, decideResult, phaseFor, RESULT_POLL_MS, type PollPhase } from "./resultPoll";
 import { returnToList } from "./returnToList";
+import { useAnswerPayment } from "./useAnswerPayment";
 import { useMounted, useResultPolling } from "./useResultPolling";
 
 export type ResultRow = {
@@ -119,16 +120,12 @@ export function QuizTournamentResult({ navigation, route }: ScreenProps<"QuizTou
   const [refreshing, setRefreshing] = useState(false);
   const [cardOpen, setCardOpen] = useState(false);
   const [cardKey, setCardKey] = useState(0);
-  const [paying, setPaying] = useState(false);
-  const [paid, setPaid] = useState(false);
 
   const mounted = useMounted();
   const outstanding = useRef(false);
   const sent = useRef(0);
   const shown = useRef<{ seq: number; phase: PollPhase }>({ seq: 0, phase: 0 });
   const cardOpenRef = useRef(false);
-  const payingRef = useRef(false);
-  const paidRef = useRef(false);
   const cardRef = useRef<View>(null);
 
   const openCard = useCallback((open: boolean) => {
@@ -191,36 +188,13 @@ export function QuizTournamentResult({ navigation, route }: ScreenProps<"QuizTou
     fetchResult();
   };
 
-  const pay = () => {
-    if (payingRef.current || paidRef.current || !result) return;
-    payingRef.current = true;
-    setPaying(true);
-    apiRequest("/api/pay-to-view-tournament-answer", {
-      method: "POST",
-      query: { eq: result.pay_link },
-      credentials: true,
-      token,
-    }).then(
-      ({ data }) => {
-        if (!mounted.current) return;
-        payingRef.current = false;
-        setPaying(false);
-        if (isSuccess(data)) {
-          paidRef.current = true;
-          setPaid(true);
-          fetchResult(true);
-        } else {
-          showAlert("Error", replyMessage(data, "Something went wrong..."));
-        }
-      },
-      () => {
-        if (!mounted.current) return;
-        payingRef.current = false;
-        setPaying(false);
-        showAlert("Error", "Something went wrong...");
-      },
-    );
-  };
+  const { paying, paid, pay } = useAnswerPayment({
+    path: "/api/pay-to-view-tournament-answer",
+    token,
+    failedText: ["Error", "Something went wrong..."],
+    // Read again even while another read runs, so the locked button never comes back.
+    onPaid: () => fetchResult(true),
+  });
 
   const onShowAnswer = () => {
     if (!result) return;
@@ -233,7 +207,7 @@ export function QuizTournamentResult({ navigation, route }: ScreenProps<"QuizTou
     } else if (decision === "pay") {
       showAlert(t("Pay Now"), t("Confirm Payment ₹") + String(result.view_ans_amount ?? ""), [
         { text: "Cancel", style: "cancel" },
-        { text: "Continue", onPress: pay },
+        { text: "Continue", onPress: () => pay(result.pay_link) },
       ]);
     }
   };

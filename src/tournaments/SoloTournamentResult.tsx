@@ -5,7 +5,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, View } from "react-nativ
 import type { ScreenProps } from "../app/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { isOne } from "../common/numbers";
-import { apiRequest, isSuccess, replyMessage } from "../common/request";
+import { apiRequest } from "../common/request";
 import { settings } from "../common/settings";
 import { Text } from "../common/Text";
 import { LoaderIndicator } from "../common/views";
@@ -15,6 +15,7 @@ import { captureView } from "../platform/viewCapture";
 import { useAuth } from "../session/AuthContext";
 import { decideUnlock } from "./answerUnlock";
 import { ReportErrorButton, ResultActions, ReviewList } from "./components/resultParts";
+import { useAnswerPayment } from "./useAnswerPayment";
 import { useMounted } from "./useResultPolling";
 
 export type SoloResultData = {
@@ -48,14 +49,10 @@ export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTou
   const [groupId] = useState(route.params.groupId);
   const [result, setResult] = useState<SoloResultData | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const [paying, setPaying] = useState(false);
-  const [paid, setPaid] = useState(false);
 
   const mounted = useMounted();
   const sent = useRef(0);
   const shownSeq = useRef(0);
-  const payingRef = useRef(false);
-  const paidRef = useRef(false);
   const cardRef = useRef<View>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -92,40 +89,17 @@ export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTou
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
   };
 
-  const pay = () => {
-    if (payingRef.current || paidRef.current || !result) return;
-    payingRef.current = true;
-    setPaying(true);
-    apiRequest("/api/pay-to-view-tournament-solo-answer", {
-      method: "POST",
-      query: { eq: result.pay_link },
-      credentials: true,
-      token,
-    }).then(
-      ({ data }) => {
-        if (!mounted.current) return;
-        payingRef.current = false;
-        setPaying(false);
-        if (isSuccess(data)) {
-          paidRef.current = true;
-          setPaid(true);
-          fetchData();
-        } else {
-          showAlert("Error", replyMessage(data, "Something went wrong..."));
-        }
-      },
-      () => {
-        if (!mounted.current) return;
-        payingRef.current = false;
-        setPaying(false);
-        showAlert("Something went wrong...Refresh page or go back to tournaments");
-      },
-    );
-  };
-
   const group = result?.group_data ?? {};
 
+  const { paying, paid, pay } = useAnswerPayment({
+    path: "/api/pay-to-view-tournament-solo-answer",
+    token,
+    failedText: ["Something went wrong...Refresh page or go back to tournaments"],
+    onPaid: () => fetchData(),
+  });
+
   const onShowAnswer = () => {
+    if (!result) return;
     const decision = decideUnlock(group.show_answer, group.ans_fee, result?.balance);
     const fee = String(group.ans_fee ?? "");
     if (decision === "short") {
@@ -136,7 +110,7 @@ export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTou
     } else if (decision === "pay") {
       showAlert("Pay Now", `Confirm Payment ₹${fee}`, [
         { text: "Cancel", style: "cancel" },
-        { text: "Continue", onPress: pay },
+        { text: "Continue", onPress: () => pay(result?.pay_link) },
       ]);
     }
   };
