@@ -9,6 +9,7 @@ import {
 } from "react";
 
 import { apiRequest, isSuccess, RequestError } from "../common/request";
+import { SessionTokenProvider } from "../common/sessionToken";
 import { showAlert } from "../platform/alerts";
 import { credentialStore } from "../platform/credentialStore";
 import { push } from "../platform/push";
@@ -199,5 +200,9 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     [logout, isLoading, userToken, userInfo, userProfileImage, userProfileName],
   );
 
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <AuthContext.Provider value={value}>
+      <SessionTokenProvider value={userInfo?.token}>{children}</SessionTokenProvider>
+    </AuthContext.Provider>
+  );
 }
