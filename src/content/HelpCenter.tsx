@@ -29,11 +29,11 @@ const SOCIAL_PAGES: { name: string; picture: ImageSourcePropType }[] = [
 ];
 
 /** The dialler gets the number with the country prefix filled in; the user places the call. */
-export function callAddress(phone: string): string {
+function callAddress(phone: string): string {
   return `tel:+91-${phone}`;
 }
 
-export function mailAddress(email: string): string {
+function mailAddress(email: string): string {
   return `mailto:${email}`;
 }
 
@@ -42,9 +42,17 @@ function openAddress(address: string) {
   openUrl(address).catch((error: unknown) => console.log("Could not open", address, error));
 }
 
+/** The office address in the active language. It is a contact, so it and its Hindi text are
+ * settings of the build rather than entries of the dictionaries. */
+function officeAddressIn(language: string): string {
+  return language === "hi" && settings.officeAddressHindi
+    ? settings.officeAddressHindi
+    : settings.officeAddress;
+}
+
 /** The ways to reach the support team. Every contact is a setting of the build. */
 export function HelpCenter() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const pageButtons: PageButton[] = [
     {
       name: "whatsapp",
@@ -117,7 +125,7 @@ export function HelpCenter() {
         <View style={styles.tileText}>
           <Text style={styles.tileTitle}>{t("Address")}</Text>
           <Text style={styles.tileValue} testID="helpCenter.officeAddress">
-            {t(settings.officeAddress)}
+            {officeAddressIn(i18n.language)}
           </Text>
         </View>
       </View>

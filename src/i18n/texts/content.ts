@@ -1,4 +1,3 @@
-import { settings } from "../../common/settings";
 import type { HindiTexts } from "../dictionaries";
 
 /** Referrals, the help center and the FAQ. "Refer & Earn", "Get Upto", "For every new user
@@ -28,8 +27,6 @@ export const contentTexts: HindiTexts = {
   "Call Us": "हमें कॉल करें",
   "Mail Us": "हमें मेल करें",
   Address: "पता",
-  // The office address is a setting; its Hindi text comes with it.
-  [settings.officeAddress]: settings.officeAddressHindi || null,
 
   // FAQ
   "How does Tavlix work?": "Tavlix कैसे काम करता है?",
