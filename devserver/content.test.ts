@@ -78,16 +78,18 @@ describe("content domain", () => {
     }
   });
 
-  it("describes the six tutorial videos by their watch address, and not others", async () => {
-    const describe = (url: string) =>
-      stub.call(`/oembed?format=json&url=${encodeURIComponent(url)}`);
-    const reply = await describe("https://www.youtube.com/watch?v=local-video-3");
+  it("describes the six tutorial videos and plays them on a page of their own", async () => {
+    const reply = await stub.call("/api/test/video-info?id=local-video-3");
     assert.equal(reply.status, 200);
     const { title, author_name, thumbnail_url } = reply.json();
     assert.equal(title, "Tavlix: How to add money to your wallet");
     assert.equal(author_name, "Tavlix Quiz");
     const thumbnail = await stub.call(new URL(thumbnail_url).pathname);
     assert.equal(thumbnail.type, "image/svg+xml");
-    assert.equal((await describe("https://www.youtube.com/watch?v=elsewhere")).status, 404);
+    const player = await stub.call("/api/test/video-embed/local-video-3");
+    assert.match(player.text, /data-state="paused"/);
+    for (const path of ["/api/test/video-info?id=elsewhere", "/api/test/video-embed/elsewhere"]) {
+      assert.equal((await stub.call(path)).status, 404);
+    }
   });
 });

@@ -179,17 +179,16 @@ function thumbnailSvg(index: number): string {
   );
 }
 
-/** The video id of a description request: `url` names the watch address of the video. */
-function videoIdOf(url: string | undefined): string | null {
-  if (!url) return null;
-  try {
-    const address = new URL(url);
-    return (
-      address.searchParams.get("v") ?? address.pathname.split("/").filter(Boolean).pop() ?? null
-    );
-  } catch {
-    return url;
-  }
+/** The browser build's player page: the thumbnail and a play control, never starting alone. */
+function playerPage(id: string, video: Video, thumbnail: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(video.title)}</title>
+<style>body{margin:0;background:#000;color:#fff;font-family:sans-serif;height:100vh;display:flex;
+align-items:center;justify-content:center;background:url('${thumbnail}') center/cover no-repeat #000}
+button{background:#f00;color:#fff;border:0;border-radius:12px;padding:10px 22px;font-size:18px;cursor:pointer}
+p{position:absolute;top:4px;left:8px;margin:0;text-shadow:0 0 4px #000}</style></head>
+<body data-video="${escapeHtml(id)}" data-state="paused"><p>${escapeHtml(video.title)}</p>
+<button id="play" onclick="document.body.dataset.state='playing';this.textContent='Playing'">&#9654; Play</button>
+</body></html>`;
 }
 
 export const content = defineDomain<ContentData>({
@@ -264,14 +263,23 @@ export const content = defineDomain<ContentData>({
     router.get("/support/whatsapp", () => html(supportPage("WhatsApp support")));
     router.get("/social/:page", (ctx) => html(supportPage(`Tavlix on ${ctx.params.page}`)));
 
-    // The description of a video as the video platform publishes it.
-    router.get("/oembed", async (ctx) => {
-      const id = videoIdOf(ctx.query.url);
+    const videoOf = (ctx: RequestContext, id: string | undefined): Video | undefined => {
       const videos = data(ctx).videos;
-      if (!id || !Object.hasOwn(videos, id)) {
-        return { status: 404, body: "Not Found", contentType: "text/plain; charset=utf-8" };
-      }
-      const video = videos[id];
+      return id && Object.hasOwn(videos, id) ? videos[id] : undefined;
+    };
+    const thumbnailOf = (ctx: RequestContext, id: string) =>
+      `${ctx.origin}/images/tutorials/${encodeURIComponent(id)}.svg`;
+    const notFound: Reply = {
+      status: 404,
+      body: "Not Found",
+      contentType: "text/plain; charset=utf-8",
+    };
+
+    // The description of a video as the video platform publishes it, for the browser build,
+    // which cannot ask the platform itself.
+    router.get("/api/test/video-info", async (ctx) => {
+      const video = videoOf(ctx, ctx.query.id);
+      if (!video) return notFound;
       if (video.delayMs > 0) await sleep(video.delayMs);
       return {
         body: {
@@ -280,11 +288,17 @@ export const content = defineDomain<ContentData>({
           title: video.title,
           author_name: video.author_name,
           provider_name: "YouTube",
-          thumbnail_url: `${ctx.origin}/images/tutorials/${encodeURIComponent(id)}.svg`,
+          thumbnail_url: thumbnailOf(ctx, ctx.query.id),
           thumbnail_width: 480,
           thumbnail_height: 320,
         },
       };
+    });
+
+    router.get("/api/test/video-embed/:id", (ctx) => {
+      const video = videoOf(ctx, ctx.params.id);
+      if (!video) return notFound;
+      return html(playerPage(ctx.params.id, video, thumbnailOf(ctx, ctx.params.id)));
     });
 
     router.get("/images/tutorials/:file", (ctx) => {
