@@ -115,3 +115,13 @@ jest.mock("../src/platform/datePicker", () => ({
     return null;
   },
 }));
+jest.mock("payu-non-seam-less-react", () => {
+  const fakes = () => require("../src/test/fakes").checkoutSdk;
+  return {
+    __esModule: true,
+    default: {
+      openCheckoutScreen: (request: Record<string, unknown>) => fakes().opened.push(request),
+      hashGenerated: (answer: Record<string, string>) => fakes().answers.push(answer),
+    },
+  };
+});

@@ -176,6 +176,8 @@ export function resetFakes() {
   resetPhoneAuthFakes();
   resetShareFakes();
   inAppUpdate.checks = 0;
+  checkoutSdk.opened.length = 0;
+  checkoutSdk.answers.length = 0;
 }
 
 /** The view capture and the share sheet: what was captured and handed to the sheet. */
@@ -253,5 +255,15 @@ export const datePicker = {
     isVisible: boolean;
     onConfirm: (date: Date) => void;
     onCancel: () => void;
+  },
+};
+
+/** The payment gateway's checkout module: what the app opened, the hashes it answered, and
+ * the gateway's events, sent as its module sends them. */
+export const checkoutSdk = {
+  opened: [] as Record<string, unknown>[],
+  answers: [] as Record<string, string>[],
+  emit(name: string, payload: unknown) {
+    require("react-native").DeviceEventEmitter.emit(name, payload);
   },
 };
