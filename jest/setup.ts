@@ -125,3 +125,19 @@ jest.mock("payu-non-seam-less-react", () => {
     },
   };
 });
+jest.mock("react-native-image-crop-picker", () => {
+  const open = (source: "gallery" | "camera") => async (options: Record<string, unknown>) => {
+    const fake = require("../src/test/fakes").imageCropPicker;
+    fake.calls.push({ source, options });
+    const next = fake.next;
+    if ("code" in next) throw Object.assign(new Error(next.code), { code: next.code });
+    return { ...next, size: 1000, width: options.width, height: options.height };
+  };
+  const picker = {
+    openPicker: open("gallery"),
+    openCamera: open("camera"),
+    clean: async () => {},
+    cleanSingle: async () => {},
+  };
+  return { __esModule: true, default: picker, ...picker };
+});

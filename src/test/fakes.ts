@@ -178,6 +178,8 @@ export function resetFakes() {
   inAppUpdate.checks = 0;
   checkoutSdk.opened.length = 0;
   checkoutSdk.answers.length = 0;
+  imageCropPicker.calls.length = 0;
+  imageCropPicker.next = { ...croppedPicture };
 }
 
 /** The view capture and the share sheet: what was captured and handed to the sheet. */
@@ -266,4 +268,17 @@ export const checkoutSdk = {
   emit(name: string, payload: unknown) {
     require("react-native").DeviceEventEmitter.emit(name, payload);
   },
+};
+
+type CroppedPicture = { path: string; mime: string; filename?: string | null };
+const croppedPicture: CroppedPicture = {
+  path: "file:///cache/cropped.jpg",
+  mime: "image/jpeg",
+  filename: "cropped.jpg",
+};
+/** The image crop picker: how it was opened, and what it gives next (a picture, or the
+ * library's error code, "E_PICKER_CANCELLED" when the user backs out). */
+export const imageCropPicker = {
+  calls: [] as { source: "gallery" | "camera"; options: Record<string, unknown> }[],
+  next: { ...croppedPicture } as CroppedPicture | { code: string },
 };
