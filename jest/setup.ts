@@ -89,11 +89,24 @@ jest.mock("../src/platform/share", () => ({
     require("../src/test/fakes").shares.opened.push(content);
   },
 }));
-jest.mock("../src/platform/permissions", () => ({
-  askForMulPermissions: async () => {
-    require("../src/test/fakes").permissions.asked++;
-  },
-}));
+jest.mock("../src/platform/permissions", () => {
+  const fake = () => require("../src/test/fakes").permissions;
+  return {
+    askForMulPermissions: async () => {
+      fake().asked++;
+    },
+    checkCameraPermission: async () => (fake().cameraHeld ? "granted" : "denied"),
+    requestCameraPermission: async () => {
+      const permissions = fake();
+      permissions.cameraRequests++;
+      if (permissions.cameraAnswer === "granted") permissions.cameraHeld = true;
+      return permissions.cameraAnswer;
+    },
+    openAppSettings: async () => {
+      fake().settingsOpened++;
+    },
+  };
+});
 jest.mock("../src/platform/sound", () => ({
   playClick: () => {
     require("../src/test/fakes").sounds.clicks++;

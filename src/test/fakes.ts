@@ -171,6 +171,10 @@ export function resetFakes() {
   vibrations.count = 0;
   sounds.clicks = 0;
   permissions.asked = 0;
+  permissions.cameraHeld = false;
+  permissions.cameraAnswer = "granted";
+  permissions.cameraRequests = 0;
+  permissions.settingsOpened = 0;
   channels.clients.length = 0;
   push.deviceToken = "device-token";
   resetPhoneAuthFakes();
@@ -191,8 +195,15 @@ export function resetShareFakes() {
   shares.opened.length = 0;
 }
 
-/** Runtime permission requests made by the app. */
-export const permissions = { asked: 0 };
+/** Runtime permissions: requests made by the app, whether the camera is held, what the user
+ * answers a camera request, and visits of the app's settings page. */
+export const permissions = {
+  asked: 0,
+  cameraHeld: false,
+  cameraAnswer: "granted" as "granted" | "denied" | "blocked",
+  cameraRequests: 0,
+  settingsOpened: 0,
+};
 
 /** Click sounds played (option presses). */
 export const sounds = { clicks: 0 };
