@@ -123,8 +123,10 @@ jest.mock("../src/platform/phoneAuth", () => ({
   phoneAuth: require("../src/test/fakes").phoneAuth,
 }));
 jest.mock("../src/platform/datePicker", () => ({
-  DatePicker: (props: { isVisible: boolean }) => {
-    require("../src/test/fakes").datePicker.props = props;
+  DatePicker: (props: { isVisible: boolean; mode?: "date" | "time" }) => {
+    const fake = require("../src/test/fakes").datePicker;
+    fake.props = props;
+    fake.byMode[props.mode ?? "date"] = props;
     return null;
   },
 }));

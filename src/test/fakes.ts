@@ -260,15 +260,20 @@ export function resetPhoneAuthFakes() {
   phoneAuth.user = { uid: "phone-uid-1", idToken: "signed-id-token" };
   verifiedListeners.clear();
   datePicker.props = null;
+  datePicker.byMode = {};
 }
 
-/** The date picker as last drawn; tests confirm or cancel through its callbacks. */
+type FakeDatePickerProps = {
+  isVisible: boolean;
+  mode?: "date" | "time";
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
+/** The date picker as last drawn, and the last drawn of each mode (a form with a date and a
+ * time field draws both); tests confirm or cancel through their callbacks. */
 export const datePicker = {
-  props: null as null | {
-    isVisible: boolean;
-    onConfirm: (date: Date) => void;
-    onCancel: () => void;
-  },
+  props: null as null | FakeDatePickerProps,
+  byMode: {} as { date?: FakeDatePickerProps; time?: FakeDatePickerProps },
 };
 
 /** The payment gateway's checkout module: what the app opened, the hashes it answered, and
