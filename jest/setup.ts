@@ -86,7 +86,9 @@ jest.mock("../src/platform/viewCapture", () => ({
 }));
 jest.mock("../src/platform/share", () => ({
   shareContent: async (content: { url?: string | null; message: string }) => {
-    require("../src/test/fakes").shares.opened.push(content);
+    const shares = require("../src/test/fakes").shares;
+    shares.opened.push(content);
+    return shares.outcome;
   },
 }));
 jest.mock("../src/platform/permissions", () => {

@@ -188,11 +188,17 @@ export function resetFakes() {
 
 /** The view capture and the share sheet: what was captured and handed to the sheet. */
 export const captures = { next: "file:///cache/capture.png" as string | null, count: 0 };
-export const shares = { opened: [] as { url?: string | null; message: string }[] };
+export const shares = {
+  opened: [] as { url?: string | null; message: string }[],
+  /** How the next share ends. */
+  outcome: { status: "shared" } as
+    { status: "shared" | "dismissed" | "skipped" } | { status: "failed"; message: string },
+};
 export function resetShareFakes() {
   captures.next = "file:///cache/capture.png";
   captures.count = 0;
   shares.opened.length = 0;
+  shares.outcome = { status: "shared" };
 }
 
 /** Runtime permissions: requests made by the app, whether the camera is held, what the user
