@@ -158,3 +158,20 @@ jest.mock("react-native-image-crop-picker", () => {
   };
   return { __esModule: true, default: picker, ...picker };
 });
+jest.mock("react-native-webview", () => {
+  const React = require("react");
+  const { View } = require("react-native");
+  const WebView = React.forwardRef(function WebView(
+    props: { testID?: string; style?: unknown },
+    ref: unknown,
+  ) {
+    const fake = require("../src/test/fakes").webViews;
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => fake.injected.push(script),
+      reload: () => {},
+    }));
+    fake.last = props;
+    return React.createElement(View, { testID: props.testID, style: props.style });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});

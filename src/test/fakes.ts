@@ -183,6 +183,8 @@ export function resetFakes() {
   checkoutSdk.opened.length = 0;
   checkoutSdk.answers.length = 0;
   imageCropPicker.calls.length = 0;
+  webViews.last = null;
+  webViews.injected.length = 0;
   imageCropPicker.next = { ...croppedPicture };
 }
 
@@ -303,4 +305,10 @@ const croppedPicture: CroppedPicture = {
 export const imageCropPicker = {
   calls: [] as { source: "gallery" | "camera"; options: Record<string, unknown> }[],
   next: { ...croppedPicture } as CroppedPicture | { code: string },
+};
+
+/** The web view as last drawn (its props), and the scripts injected into it. */
+export const webViews = {
+  last: null as null | Record<string, unknown>,
+  injected: [] as string[],
 };
