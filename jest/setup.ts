@@ -175,3 +175,14 @@ jest.mock("react-native-webview", () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+jest.mock("react-native-youtube-iframe", () => {
+  const React = require("react");
+  const { View } = require("react-native");
+  return {
+    __esModule: true,
+    default: function YoutubePlayer(props: { height: number }) {
+      require("../src/test/fakes").videoPlayers.last = props;
+      return React.createElement(View, { style: { height: props.height } });
+    },
+  };
+});

@@ -184,6 +184,7 @@ export function resetFakes() {
   checkoutSdk.answers.length = 0;
   imageCropPicker.calls.length = 0;
   webViews.last = null;
+  videoPlayers.last = null;
   webViews.injected.length = 0;
   imageCropPicker.next = { ...croppedPicture };
 }
@@ -312,3 +313,6 @@ export const webViews = {
   last: null as null | Record<string, unknown>,
   injected: [] as string[],
 };
+
+/** The embedded video player's props as last drawn. */
+export const videoPlayers = { last: null as null | Record<string, unknown> };

@@ -5,14 +5,19 @@ import type { GetVideoInfo } from "./types";
 
 export type { VideoInfo } from "./types";
 
-// The video platform's ids; anything else would reach into the description address's query.
+// The video platform's ids; anything else could reach into an address or a player's page.
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** True for a text that can be a video id of the platform. */
+export function isVideoId(text: string): boolean {
+  return VIDEO_ID.test(text);
+}
 
 /** The description address of a video id (the setting, with the id in place of "{id}"). The
  * device asks the platform's public description service; the browser build asks the stub,
  * since the platform's service answers no cross-origin request. */
 export function videoInfoAddress(videoId: string): string | null {
-  if (!VIDEO_ID.test(videoId) || !settings.videoInfoUrl.includes("{id}")) return null;
+  if (!isVideoId(videoId) || !settings.videoInfoUrl.includes("{id}")) return null;
   return settings.videoInfoUrl.split("{id}").join(encodeURIComponent(videoId));
 }
 
