@@ -65,7 +65,7 @@ describe("checkout on the device", () => {
     const { heard, handlers } = recordingHandlers();
     const unsubscribe = checkout.subscribe(handlers);
     checkoutSdk.emit(name, payload);
-    unsubscribe();
+    act(() => unsubscribe());
     checkoutSdk.emit(name, payload);
     expect(heard).toEqual([[name, expected]]);
   });
@@ -102,7 +102,7 @@ describe("checkout panel of the browser build", () => {
         },
       ],
     ]);
-    unsubscribe();
+    act(() => unsubscribe());
   });
 
   it("pays only once the payment hash has come, and closes with the gateway's result", () => {
@@ -126,7 +126,7 @@ describe("checkout panel of the browser build", () => {
       hash: "f00d",
     });
     expect(screen.queryByTestId("checkout")).toBeNull();
-    unsubscribe();
+    act(() => unsubscribe());
   });
 
   it.each([
@@ -138,7 +138,7 @@ describe("checkout panel of the browser build", () => {
     fireEvent.press(screen.getByTestId(button));
     expect(heard.map(([name]) => name).slice(2)).toEqual([event]);
     expect(screen.queryByTestId("checkout")).toBeNull();
-    unsubscribe();
+    act(() => unsubscribe());
   });
 
   it("closes when the screen that opened it stops listening", () => {
