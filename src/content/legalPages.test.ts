@@ -1,3 +1,4 @@
+import { wrapScript } from "../platform/webView/address";
 import { privacyPage, termsPage } from "./legalPages";
 
 /** A page holding the elements named in `present`; records which were hidden, in order. */
@@ -30,8 +31,9 @@ const ALL = [
 
 function run(script: string, present: string[]) {
   const page = fakePage(present);
-  const result = new Function("document", script)(page.document);
-  return { hidden: page.hidden, result };
+  // As the web view runs it.
+  new Function("document", wrapScript(script))(page.document);
+  return page.hidden;
 }
 
 describe("legal pages' hiding script", () => {
@@ -43,14 +45,11 @@ describe("legal pages' hiding script", () => {
     ],
     ["privacy", privacyPage, ALL],
   ])("hides the %s page's parts in order", (_, page, expected) => {
-    expect(run(page.hidingScript, ALL).hidden).toEqual(expected);
+    expect(run(page.hidingScript, ALL)).toEqual(expected);
   });
 
   it("stops quietly at the first part the page lacks", () => {
     const present = ALL.filter((part) => part !== "div.text-center.mb-5");
-    expect(run(privacyPage.hidingScript, present).hidden).toEqual([
-      "#top_header",
-      "#bottom_footer",
-    ]);
+    expect(run(privacyPage.hidingScript, present)).toEqual(["#top_header", "#bottom_footer"]);
   });
 });

@@ -9,13 +9,11 @@ export type LegalPage = {
 
 /**
  * One statement per element, in order. A missing element throws, which ends the run there:
- * the elements before it stay hidden, and the page is shown all the same. The catch keeps
- * that from surfacing as a page error; the trailing `true` is what the device's web view
- * wants as the script's value.
+ * the elements before it stay hidden, and the page is shown all the same (the web view runs
+ * the script inside a catch).
  */
 function hidingScript(finders: string[]): string {
-  const steps = finders.map((finder) => `  ${finder}.style.display = "none";`);
-  return ["try {", ...steps, "} catch (missing) {}", "true;"].join("\n");
+  return finders.map((finder) => `${finder}.style.display = "none";`).join("\n");
 }
 
 const HEADER = 'document.getElementById("top_header")';

@@ -40,13 +40,13 @@ export function HowWorks() {
     };
   }, [service]);
 
+  // The text goes alone, without a picture; whether it was shared or dismissed is not used.
   const onShare = async () => {
     if (referCode === null) return;
-    try {
-      await shareContent({ message: referralInvitation(referCode, settings.storeListingUrl) });
-    } catch (error) {
-      showAlert(error instanceof Error ? error.message : String(error));
-    }
+    const outcome = await shareContent({
+      message: referralInvitation(referCode, settings.storeListingUrl),
+    });
+    if (outcome.status === "failed") showAlert(outcome.message);
   };
 
   const rules = [
