@@ -118,6 +118,7 @@ test("without a refer code there is nothing to share, and a failed share sheet s
   await expect(referrals.codeLoading).toBeVisible();
   await expect.poll(async () => (await stub.log("/api/get-user-refer-d")).length).toBe(1);
   await expect(referrals.share).toHaveCount(0);
+  await snap(page, "referrals-no-code");
 
   await page.goBack();
   await openFromApps(page, "Referrals");
@@ -138,6 +139,8 @@ test("my referrals page through all 25 referred users by themselves, with page 1
   await expect(referrals.rows).toHaveCount(25);
   await expect(referrals.total).toHaveText("125");
   await expect(referrals.count).toHaveText("No. of Referrals: 25");
+  // The tab has slid into place.
+  await expect.poll(async () => (await page.getByTestId("myReferrals").boundingBox())?.x).toBe(0);
   const sent = await stub.log("/api/my-refferals-data");
   expect(sent.map((request) => request.query.page)).toEqual(["1", "2", "3", "4"]);
   expect(sent[0].headers.authorization).toMatch(/^Bearer /);
@@ -179,6 +182,7 @@ test("an empty first page of notifications shows No Data To Show", async ({ page
   await openFromApps(page, "Notifications");
   const notifications = new NotificationsPage(page);
   await expect(notifications.noData).toContainText("No Data To Show");
+  await snap(page, "notifications-empty");
   await expect(notifications.footerSpinner).toHaveCount(0);
   expect(await stub.log("/api/get-notification-data")).toHaveLength(1);
 });
@@ -200,6 +204,7 @@ for (const [route, id, hidesLink] of [
     await expect(legal.loading).toBeVisible();
     await expect(legal.site.locator("main h1")).toBeAttached();
     await expect(legal.loading).toBeVisible();
+    await snap(page, `${id}-loading`);
     await expect(legal.loading).toHaveCount(0, { timeout: 5000 });
     expect(Date.now() - opened).toBeGreaterThanOrEqual(1900);
 
