@@ -18,6 +18,7 @@ async function openFromApps(page: import("@playwright/test").Page, route: string
 test("the help center opens the chat, WhatsApp, the five social pages, a call and an e-mail from the settings", async ({
   page,
   stub,
+  consoleErrors,
   baseURL,
 }) => {
   await HelpCenterPage.recordOpenedAddresses(page);
@@ -48,6 +49,7 @@ test("the help center opens the chat, WhatsApp, the five social pages, a call an
 test("in Hindi the help center's labels and office address change, the phone and e-mail do not", async ({
   page,
   stub,
+  consoleErrors,
 }) => {
   await startSignedIn(page, stub);
   const home = new DashboardPage(page);
@@ -65,6 +67,7 @@ test("in Hindi the help center's labels and office address change, the phone and
 test("FAQ items open independently, and closing one leaves the other open", async ({
   page,
   stub,
+  consoleErrors,
 }) => {
   await startSignedIn(page, stub);
   await openFromApps(page, "FAQ");
@@ -87,6 +90,7 @@ test("FAQ items open independently, and closing one leaves the other open", asyn
 test("the referral card opens the refer code, whose share hands over the seven-line invitation", async ({
   page,
   stub,
+  consoleErrors,
   baseURL,
 }) => {
   await ReferralsPage.recordShares(page);
@@ -130,6 +134,7 @@ test("without a refer code there is nothing to share, and a failed share sheet s
 test("my referrals page through all 25 referred users by themselves, with page 1's figures", async ({
   page,
   stub,
+  consoleErrors,
 }) => {
   await startSignedIn(page, stub);
   await openFromApps(page, "Referrals");
@@ -150,6 +155,7 @@ test("my referrals page through all 25 referred users by themselves, with page 1
 test("the bell opens the notifications, whose three pages arrive without scrolling", async ({
   page,
   stub,
+  consoleErrors,
 }) => {
   await startSignedIn(page, stub);
   await page.getByTestId("header.notifications").first().click();
@@ -176,7 +182,11 @@ test("a refused first page of notifications leaves the spinner alone and asks fo
   expect(await stub.log("/api/get-notification-data")).toHaveLength(1);
 });
 
-test("an empty first page of notifications shows No Data To Show", async ({ page, stub }) => {
+test("an empty first page of notifications shows No Data To Show", async ({
+  page,
+  stub,
+  consoleErrors,
+}) => {
   await stub.patchState({ domains: { content: { notifications: { [demoAccount.phone]: [] } } } });
   await startSignedIn(page, stub);
   await openFromApps(page, "Notifications");
@@ -194,6 +204,7 @@ for (const [route, id, hidesLink] of [
   test(`${route}: the spinner shows for 2 s, then the page without the site's header and footer`, async ({
     page,
     stub,
+    consoleErrors,
   }) => {
     await startSignedIn(page, stub);
     const apps = new AppsPage(page);
@@ -226,6 +237,7 @@ for (const [route, id, hidesLink] of [
 test("the six tutorials come in the order 1 to 6 although their descriptions arrive out of order, and one plays", async ({
   page,
   stub,
+  consoleErrors,
 }) => {
   const delays = [900, 300, 0, 1200, 600, 150];
   await stub.patchState({
@@ -240,6 +252,9 @@ test("the six tutorials come in the order 1 to 6 although their descriptions arr
   await startSignedIn(page, stub);
   await openFromApps(page, "Tutorials");
   const tutorials = new TutorialsPage(page);
+  // The third description comes first; the first one is still on its way.
+  await expect(tutorials.row(3)).toBeVisible();
+  await expect(tutorials.row(1)).toHaveCount(0);
   await expect(tutorials.rows).toHaveCount(6);
   const keys = await tutorials.rows.evaluateAll((rows) =>
     rows.map((row) => row.getAttribute("data-testid")),
@@ -262,7 +277,7 @@ test("the six tutorials come in the order 1 to 6 although their descriptions arr
   await expect(tutorials.player.locator("body")).toHaveAttribute("data-state", "playing");
 });
 
-test("the balance chip's play icon opens the tutorials", async ({ page, stub }) => {
+test("the balance chip's play icon opens the tutorials", async ({ page, stub, consoleErrors }) => {
   await startSignedIn(page, stub);
   await page.getByTestId("dashboard.tournament.start").click();
   await page.getByTestId("balanceHead.tutorials").click();
