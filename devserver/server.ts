@@ -7,9 +7,11 @@ import { controlRouter } from "./control";
 import type { Domain } from "./domain";
 import { faultOutcome, Faults } from "./faults";
 import { bearerToken, refusal, Router, send, type Reply, type RequestContext } from "./http";
+import { Idempotency } from "./idempotency";
 import { ChannelPolicy } from "./policy";
 import { RequestLog } from "./requestLog";
 import { domains as defaultDomains } from "./routes";
+import { createServices } from "./services";
 import { State } from "./state";
 import { serveStatic } from "./static";
 
@@ -37,7 +39,8 @@ export type RunningServer = {
 };
 
 // Cross-origin callers (the Expo dev server on another port) send these.
-const CORS_HEADERS = "Authorization, Content-Type, Accept, Access-Control-Allow-Origin";
+const CORS_HEADERS =
+  "Authorization, Content-Type, Accept, Access-Control-Allow-Origin, Idempotency-Key";
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const print = options.log ?? ((line: string) => console.log(line));
@@ -52,7 +55,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const policy = new ChannelPolicy();
   const router = new Router();
-  for (const domain of domains) domain.register({ router, state, channels, policy });
+  const services = createServices(state);
+  for (const domain of domains) domain.register({ router, state, channels, policy, services });
+  const idempotency = new Idempotency(state);
 
   const requestLog = new RequestLog();
   const faults = new Faults();
@@ -154,11 +159,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
 
       const fault = faults.take(method, path);
+      let lose = false;
       if (fault) {
         if (fault.delay) await sleep(fault.delay);
         const outcome = faultOutcome(fault);
         if (outcome.kind === "network") return "dropped";
         if (outcome.kind === "reply") return outcome.reply;
+        lose = outcome.kind === "lost";
       }
 
       const match = router.match(method, path);
@@ -166,7 +173,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (match) {
         const ctx = context(match.params);
         if (match.auth && !ctx.account) return refusal(401, "Unauthenticated.");
-        return match.handler(ctx);
+        const reply = match.idempotent
+          ? await idempotency.handle(ctx, match.handler)
+          : await match.handler(ctx);
+        return lose ? "dropped" : reply;
       }
       if (path === "/api" || path.startsWith("/api/")) return refusal(404, "Not found");
       if (method === "GET" || method === "HEAD") return serveStatic(dist, path);

@@ -4,16 +4,8 @@ import { expect, snap, test } from "./support/fixtures";
 
 const LIST = "/quiz-tournaments";
 
-function wallet(overrides: object) {
-  return {
-    domains: {
-      tournaments: {
-        wallets: {
-          [demoAccount.phone]: { balance: "50.00", credit_balance: 2, user_level: 3, ...overrides },
-        },
-      },
-    },
-  };
+function wallet(overrides: { balance?: string; credits?: number }) {
+  return { wallet: { accounts: { [demoAccount.phone]: overrides } } };
 }
 
 test("the list shows the tournaments and the live queue counts as they arrive", async ({
@@ -74,7 +66,7 @@ test("Join on a free card without credits shows the no-credit notice and sends n
   page,
   stub,
 }) => {
-  await stub.patchState(wallet({ credit_balance: 0 }));
+  await stub.patchState(wallet({ credits: 0 }));
   const list = new QuizTournamentsPage(page, stub);
   await startSignedIn(page, stub, LIST);
   await list.loaded();
