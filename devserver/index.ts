@@ -1,5 +1,5 @@
 /**
- * Local stand-in for the app's back end, in one process on one port:
+ * Local stand-in for the app's back end, in one process on one port of the loopback address:
  * - the REST service the app calls (same origin as the web build, JSON under /api/),
  * - a Pusher Channels server (protocol 7) on ws://<host>:<port>/app/<key>,
  * - the static web build (`npx expo export --platform web` writes it to dist/),
