@@ -57,7 +57,7 @@ test("Join on a free card with credits posts one join, double click included, an
   }>();
   expect(state.domains.tournaments.participations).toHaveLength(1);
   // the lobby is opened with the participation; nothing else is sent meanwhile
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId("lobby")).toBeVisible();
   await expect(page).toHaveURL(/\/ParticipatingUser\?tournamentId=101&participateId=p1\b/);
   expect(await list.joins()).toHaveLength(1);
 });
@@ -133,18 +133,23 @@ test("a failed read shows the failure view over the list, and a later good read 
   page,
   stub,
 }) => {
+  const read = "/api/m/quiz-tournament-data";
   const list = new QuizTournamentsPage(page, stub);
+  await page.clock.install();
   await startSignedIn(page, stub, LIST);
   await list.loaded();
-  await stub.fail({ path: "/api/m/quiz-tournament-data", status: 500, times: 1 });
+  await stub.fail({ path: read, status: 500, times: 1 });
+  const reads = (await stub.log(read)).length;
   // foreground reads are at most one per 5 s, counted from the first read
-  await page.waitForTimeout(5200);
+  await page.clock.runFor(5200);
   await list.returnToForeground();
+  await stub.waitForRequests(read, reads + 1);
   await expect(page.getByTestId("error500")).toBeVisible();
   await expect(list.card(FREE_CARD)).toHaveCount(0);
   // foreground reads are at most one per 5 s
-  await page.waitForTimeout(5200);
+  await page.clock.runFor(5200);
   await list.returnToForeground();
+  await stub.waitForRequests(read, reads + 2);
   await expect(list.card(FREE_CARD)).toBeVisible();
   await expect(page.getByTestId("error500")).toHaveCount(0);
 });
@@ -155,10 +160,13 @@ test("a refused subscription leaves the list working and is not retried in a loo
 }) => {
   await stub.fail({ path: "/api/broadcasting/auth", status: 403 });
   const list = new QuizTournamentsPage(page, stub);
+  await page.clock.install();
   await startSignedIn(page, stub, LIST);
   await expect(list.card(FREE_CARD)).toBeVisible();
   await expect.poll(async () => (await stub.log("/api/broadcasting/auth")).length).toBe(1);
-  await page.waitForTimeout(3000);
+  // three seconds of the page's timers, in which a retry loop would have asked again
+  await page.clock.runFor(3000);
+  await expect(list.card(FREE_CARD)).toBeVisible();
   expect(await stub.log("/api/broadcasting/auth")).toHaveLength(1);
   await list.join(PAID_CARD).click();
   await expect(page.getByText("Select Mode")).toBeVisible();

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from "@playwright/test";
+import { expect, type APIRequestContext } from "@playwright/test";
 
 export type LoggedRequest = {
   method: string;
@@ -18,10 +18,16 @@ export type Failure = {
   body?: unknown;
   times?: number;
   network?: boolean;
+  /** The request is handled (charged, stored), then its reply is lost. */
+  lostReply?: boolean;
+  delay?: number;
 };
 
 /** The stub's test-only control interface. */
 export class Stub {
+  /** Paths this test told to fail: the browser's own reports of their failed loads are expected. */
+  readonly failedPaths = new Set<string>();
+
   constructor(private readonly request: APIRequestContext) {}
 
   /** Opens a session on the stub as a player would by signing in; returns its token. */
@@ -45,7 +51,15 @@ export class Stub {
   }
 
   async fail(failure: Failure) {
+    this.failedPaths.add(failure.path);
     await this.post("/__control/fail", failure);
+  }
+
+  /** Waits until the stub has answered `count` requests of `path` (with `method`, if given). */
+  async waitForRequests(path: string, count: number, method?: string) {
+    await expect
+      .poll(async () => (await this.log(path)).filter((e) => !method || e.method === method).length)
+      .toBeGreaterThanOrEqual(count);
   }
 
   async unfail(path: string) {
