@@ -4,10 +4,6 @@ import { expect, snap, test } from "./support/fixtures";
 
 const LIST = "/quiz-tournaments";
 
-function wallet(overrides: { balance?: string; credits?: number }) {
-  return { wallet: { accounts: { [demoAccount.phone]: overrides } } };
-}
-
 test("the list shows the tournaments and the live queue counts as they arrive", async ({
   page,
   stub,
@@ -66,7 +62,7 @@ test("Join on a free card without credits shows the no-credit notice and sends n
   page,
   stub,
 }) => {
-  await stub.patchState(wallet({ credits: 0 }));
+  await stub.setWallet(demoAccount.phone, { credits: 0 });
   const list = new QuizTournamentsPage(page, stub);
   await startSignedIn(page, stub, LIST);
   await list.loaded();
@@ -99,6 +95,10 @@ test("Join on a paid card offers the modes; Random confirms the fee; Pay joins",
   await page.getByTestId("alert.button.Pay").click();
   await expect.poll(async () => (await list.joins()).length).toBe(1);
   expect((await list.joins())[0].body).toEqual({ tournamentId: 102 });
+  // the fee comes out of the one wallet that every balance shows
+  expect(await stub.ledger(demoAccount.phone)).toMatchObject([
+    { type: "charge", amount: "10.00", balance: "240.00" },
+  ]);
 });
 
 test("Read rules here opens the rules on Friends with the texts as written", async ({
@@ -170,4 +170,19 @@ test("a refused subscription leaves the list working and is not retried in a loo
   expect(await stub.log("/api/broadcasting/auth")).toHaveLength(1);
   await list.join(PAID_CARD).click();
   await expect(page.getByText("Select Mode")).toBeVisible();
+});
+
+test("a paid join shows in the balance chip", async ({ page, stub, request }) => {
+  const token = await startSignedIn(page, stub, LIST);
+  const list = new QuizTournamentsPage(page, stub);
+  await list.loaded();
+  await expect(page.getByTestId("balanceHead.balance")).toHaveText("₹250.00");
+  const join = await request.post("/api/participate-quiz-tournament", {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { tournamentId: 102 },
+  });
+  expect((await join.json()).s).toBe(1);
+  await page.reload();
+  await expect(page.getByTestId("balanceHead.balance")).toHaveText("₹240.00");
+  await snap(page, "list-after-payment");
 });

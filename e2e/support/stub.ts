@@ -10,6 +10,16 @@ export type LoggedRequest = {
   time: number;
 };
 
+export type LedgerEntry = {
+  id: number;
+  phone: string;
+  type: "charge" | "credit" | "free entry spent" | "free entry returned";
+  amount: string;
+  balance: string;
+  time: number;
+  note: string;
+};
+
 export type Failure = {
   path: string;
   method?: string;
@@ -77,6 +87,17 @@ export class Stub {
   async subscriptions(): Promise<Record<string, number>> {
     const response = await this.request.get("/__control/subscriptions");
     return (await response.json()) as Record<string, number>;
+  }
+
+  /** Sets figures of a player's wallet (the one behind every balance the app shows). */
+  async setWallet(phone: string, wallet: { balance?: string; credits?: number }) {
+    await this.patchState({ wallet: { accounts: { [phone]: wallet } } });
+  }
+
+  /** The player's wallet entries, oldest first: one per charge or credit. */
+  async ledger(phone: string): Promise<LedgerEntry[]> {
+    const state = await this.state<{ wallet: { ledger: LedgerEntry[] } }>();
+    return state.wallet.ledger.filter((entry) => entry.phone === phone);
   }
 
   async patchState(patch: unknown) {
