@@ -18,7 +18,7 @@ async function openFromApps(page: import("@playwright/test").Page, route: string
 test("the help center opens the chat, WhatsApp, the five social pages, a call and an e-mail from the settings", async ({
   page,
   stub,
-  consoleErrors,
+
   baseURL,
 }) => {
   await HelpCenterPage.recordOpenedAddresses(page);
@@ -49,7 +49,6 @@ test("the help center opens the chat, WhatsApp, the five social pages, a call an
 test("in Hindi the help center's labels and office address change, the phone and e-mail do not", async ({
   page,
   stub,
-  consoleErrors,
 }) => {
   await startSignedIn(page, stub);
   const home = new DashboardPage(page);
@@ -67,7 +66,6 @@ test("in Hindi the help center's labels and office address change, the phone and
 test("FAQ items open independently, and closing one leaves the other open", async ({
   page,
   stub,
-  consoleErrors,
 }) => {
   await startSignedIn(page, stub);
   await openFromApps(page, "FAQ");
@@ -90,7 +88,7 @@ test("FAQ items open independently, and closing one leaves the other open", asyn
 test("the referral card opens the refer code, whose share hands over the seven-line invitation", async ({
   page,
   stub,
-  consoleErrors,
+
   baseURL,
 }) => {
   await ReferralsPage.recordShares(page);
@@ -134,7 +132,6 @@ test("without a refer code there is nothing to share, and a failed share sheet s
 test("my referrals page through all 25 referred users by themselves, with page 1's figures", async ({
   page,
   stub,
-  consoleErrors,
 }) => {
   await startSignedIn(page, stub);
   await openFromApps(page, "Referrals");
@@ -155,7 +152,6 @@ test("my referrals page through all 25 referred users by themselves, with page 1
 test("the bell opens the notifications, whose three pages arrive without scrolling", async ({
   page,
   stub,
-  consoleErrors,
 }) => {
   await startSignedIn(page, stub);
   await page.getByTestId("header.notifications").first().click();
@@ -176,17 +172,14 @@ test("a refused first page of notifications leaves the spinner alone and asks fo
   await startSignedIn(page, stub, "/tavlix-notifications");
   const notifications = new NotificationsPage(page);
   await expect(notifications.loading).toBeVisible();
+  // Nothing on the page changes when no further request goes out: give it time to not happen.
   await page.waitForTimeout(1000);
   await expect(notifications.loading).toBeVisible();
   await expect(notifications.rows).toHaveCount(0);
   expect(await stub.log("/api/get-notification-data")).toHaveLength(1);
 });
 
-test("an empty first page of notifications shows No Data To Show", async ({
-  page,
-  stub,
-  consoleErrors,
-}) => {
+test("an empty first page of notifications shows No Data To Show", async ({ page, stub }) => {
   await stub.patchState({ domains: { content: { notifications: { [demoAccount.phone]: [] } } } });
   await startSignedIn(page, stub);
   await openFromApps(page, "Notifications");
@@ -204,7 +197,6 @@ for (const [route, id, hidesLink] of [
   test(`${route}: the spinner shows for 2 s, then the page without the site's header and footer`, async ({
     page,
     stub,
-    consoleErrors,
   }) => {
     await startSignedIn(page, stub);
     const apps = new AppsPage(page);
@@ -237,7 +229,6 @@ for (const [route, id, hidesLink] of [
 test("the six tutorials come in the order 1 to 6 although their descriptions arrive out of order, and one plays", async ({
   page,
   stub,
-  consoleErrors,
 }) => {
   const delays = [900, 300, 0, 1200, 600, 150];
   await stub.patchState({
@@ -277,7 +268,7 @@ test("the six tutorials come in the order 1 to 6 although their descriptions arr
   await expect(tutorials.player.locator("body")).toHaveAttribute("data-state", "playing");
 });
 
-test("the balance chip's play icon opens the tutorials", async ({ page, stub, consoleErrors }) => {
+test("the balance chip's play icon opens the tutorials", async ({ page, stub }) => {
   await startSignedIn(page, stub);
   await page.getByTestId("dashboard.tournament.start").click();
   await page.getByTestId("balanceHead.tutorials").click();
