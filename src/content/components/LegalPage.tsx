@@ -8,7 +8,8 @@ import { REVEAL_DELAY_MS, type LegalPage as Page } from "../legalPages";
 /**
  * A page of the web site without the site's own header and footer. The page stays behind a
  * spinner for a fixed time from the opening, whether or not it has loaded by then, so that
- * the hiding usually happens out of sight.
+ * the hiding usually happens out of sight. The spinner's cover also keeps taps off the page
+ * while it cannot be seen.
  */
 export function LegalPage({ page, testID }: { page: Page; testID: string }) {
   const [revealed, setRevealed] = useState(false);
@@ -26,7 +27,7 @@ export function LegalPage({ page, testID }: { page: Page; testID: string }) {
         testID={`${testID}.page`}
       />
       {revealed ? null : (
-        <View style={styles.cover} pointerEvents="none">
+        <View style={styles.cover}>
           <ActivityIndicator size={40} color="#fff" testID={`${testID}.loading`} />
         </View>
       )}
