@@ -9,7 +9,7 @@ import { apiRequest, isSuccess, replyMessage } from "../common/request";
 import { activeLanguage, changeLanguage, LANGUAGE_KEY } from "../i18n";
 import { showAlert } from "../platform/alerts";
 import { keyValueStore } from "../platform/keyValueStore";
-import { useSessionUser } from "../session/AuthContext";
+import { useSessionUser } from "../common/session";
 import type { RootStackParamList, TabParamList } from "./routeTypes";
 import { tabScreens } from "./screens";
 

@@ -10,7 +10,7 @@ import { Linking, StatusBar } from "react-native";
 import { RequestCache } from "../common/RequestCache";
 import { settings } from "../common/settings";
 import { keyValueStore } from "../platform/keyValueStore";
-import { useAuth } from "../session/AuthContext";
+import { useAuth } from "../common/session";
 import { AuthNavigator } from "../session/AuthNavigator";
 import { HomeNavigator, registeredRoutes } from "./HomeNavigator";
 import { tabScreens } from "./screens";

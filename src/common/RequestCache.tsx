@@ -3,8 +3,8 @@ import useSWR, { SWRConfig, type SWRConfiguration } from "swr";
 
 import { subscribeAppState } from "../platform/appState";
 import { connectivity } from "../platform/connectivity";
-import { useAuth } from "../session/AuthContext";
 import { apiRequest, apiUrl, RequestError, type RequestOptions } from "./request";
+import { useSessionToken } from "./sessionToken";
 
 /** A read whose reply came with an HTTP error status. */
 export class ReadError extends Error {
@@ -84,8 +84,7 @@ export function useCachedRead<T>(
   path: string | null,
   options: Pick<RequestOptions, "segments" | "query"> = {},
 ): CachedRead<T> {
-  const { userInfo } = useAuth();
-  const token = userInfo?.token ?? "";
+  const token = useSessionToken() ?? "";
   let key: string | null = null;
   let keyError: unknown;
   if (path) {

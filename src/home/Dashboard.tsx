@@ -5,19 +5,19 @@ import { useTranslation } from "react-i18next";
 
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { useCachedRead } from "../common/RequestCache";
+import { useAuth } from "../common/session";
 import { Text } from "../common/Text";
 import { Error500 } from "../common/views";
 import { recordError } from "../platform/crashReports";
 import { checkUpdate } from "../platform/inAppUpdate";
 import { keyValueStore } from "../platform/keyValueStore";
-import { useAuth } from "../session/AuthContext";
 import { FollowCard, type FollowCounts } from "./components/FollowCard";
 import { LeaderboardCard } from "./components/LeaderboardCard";
 import { QuizModeCard } from "./components/QuizModeCard";
 import { RankLevelCard } from "./components/RankLevelCard";
 import { Stats } from "./components/Stats";
 import { SupportCards } from "./components/SupportCards";
-import { getEncData } from "./firstRun";
+import { getEncData } from "../common/firstRun";
 import { greetingOfRun } from "./greeting";
 import type { TabNavigation } from "./navigation";
 

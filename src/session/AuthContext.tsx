@@ -1,102 +1,30 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { apiRequest, isSuccess, RequestError } from "../common/request";
-import { SessionTokenProvider } from "../common/sessionToken";
+import {
+  AuthContext,
+  getDeviceToken,
+  sessionUserFrom,
+  TOKEN_KEY,
+  type AuthContextValue,
+  type SessionUser,
+  type SignInReply,
+} from "../common/session";
 import { showAlert } from "../platform/alerts";
 import { credentialStore } from "../platform/credentialStore";
-import { push } from "../platform/push";
 
-export const TOKEN_KEY = "TX_U_TKN";
-
-/** The signed-in user. `token` is the bearer of every authorised request. */
-export type SessionUser = {
-  token: string;
-  phone_number: string;
-  prof_img: string;
-  prof_name: string;
-  gender: number | string | null;
-  lang: string;
-};
-
-/** The reply of the token check, sign-in and sign-up. */
-export type SignInReply = {
-  s?: number | string;
-  message?: string;
-  token?: string;
-  phone?: string;
-  prof_img?: string;
-  prof_name?: string;
-  gender?: number | string | null;
-  lang?: string;
-};
-
-export type AuthContextValue = {
-  logout: () => void;
-  isLoading: boolean;
-  userToken: string | undefined;
-  userInfo: SessionUser | undefined;
-  setUserInfo: (user: SessionUser) => void;
-  setUserToken: (token: string | undefined) => void;
-  setUserProfileImage: (image: string) => void;
-  userProfileImage: string | undefined;
-  setUserProfileName: (name: string) => void;
-  userProfileName: string | undefined;
-};
-
-export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
-
-/** The session, for screens inside the provider. */
-export function useAuth(): AuthContextValue {
-  const value = useContext(AuthContext);
-  if (!value) throw new Error("useAuth is used outside AuthProvider");
-  return value;
-}
-
-/** The signed-in user, for screens of the signed-in tree (which never runs without one). */
-export function useSessionUser(): SessionUser {
-  const { userInfo } = useAuth();
-  if (!userInfo) throw new Error("No signed-in user");
-  return userInfo;
-}
-
-/** A session user made from a sign-in style reply. */
-export function sessionUserFrom(reply: SignInReply, token: string): SessionUser {
-  return {
-    token,
-    phone_number: String(reply.phone ?? ""),
-    prof_img: reply.prof_img ?? "",
-    prof_name: reply.prof_name ?? "",
-    gender: reply.gender ?? null,
-    lang: reply.lang ?? "en",
-  };
-}
-
-/**
- * Registers the device for push messages and uploads its messaging token. Every failure is
- * silent: the session does not depend on it.
- */
-export async function getDeviceToken(token: string): Promise<void> {
-  try {
-    await push.registerDevice();
-    const deviceToken = await push.getToken();
-    await apiRequest("/api/store-device-token", {
-      method: "POST",
-      token,
-      credentials: true,
-      body: { token: deviceToken },
-    });
-  } catch {
-    // nothing is shown
-  }
-}
+// The session's shared contract lives in common/session; these names stay importable here.
+export {
+  AuthContext,
+  getDeviceToken,
+  sessionUserFrom,
+  TOKEN_KEY,
+  useAuth,
+  useSessionUser,
+  type AuthContextValue,
+  type SessionUser,
+  type SignInReply,
+} from "../common/session";
 
 /** How a token check ended. */
 export type CheckOutcome =
@@ -143,9 +71,10 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     if (!mounted.current) return;
     if (outcome.kind === "accepted") {
       const { reply } = outcome;
-      setUserProfileImage(reply.prof_img ?? "");
-      setUserProfileName(reply.prof_name ?? "");
-      setUserInfo(sessionUserFrom(reply, stored));
+      const user = sessionUserFrom(reply, stored);
+      setUserProfileImage(user.prof_img);
+      setUserProfileName(user.prof_name);
+      setUserInfo(user);
       setUserToken(stored);
       setIsLoading(false);
       getDeviceToken(stored);
@@ -200,9 +129,5 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     [logout, isLoading, userToken, userInfo, userProfileImage, userProfileName],
   );
 
-  return (
-    <AuthContext.Provider value={value}>
-      <SessionTokenProvider value={userInfo?.token}>{children}</SessionTokenProvider>
-    </AuthContext.Provider>
-  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -5,14 +5,13 @@ import { ImageBackground, Pressable, StyleSheet, View } from "react-native";
 
 import bonusAnimation from "../../assets/animations/bonus.json";
 import type { ScreenProps } from "../app/routeTypes";
+import { NEW_REGISTER_KEY } from "../common/firstRun";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { Text } from "../common/Text";
 import { Animation } from "../platform/animation";
 import { keyValueStore } from "../platform/keyValueStore";
 
 const background = require("../../assets/images/background.jpg");
-
-export const NEW_REGISTER_KEY = "NEW_REGISTER";
 
 export function Bonus({ navigation }: ScreenProps<"Bonus">) {
   // The bonus shows once per sign-up: its flag goes as soon as the screen opens.

@@ -12,6 +12,7 @@ import {
 import { Dropdown } from "react-native-element-dropdown";
 
 import type { ScreenProps } from "../app/routeTypes";
+import { COMP_PROFILE_KEY } from "../common/firstRun";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { apiRequest, isSuccess, replyMessage, RequestError } from "../common/request";
@@ -23,7 +24,6 @@ import { keyValueStore } from "../platform/keyValueStore";
 import { showToast } from "../platform/toast";
 import { useAuth, type SessionUser } from "./AuthContext";
 import { optionalEmailRules, useRuleForm } from "./formRules";
-import { COMP_PROFILE_KEY } from "./Login";
 
 const background = require("../../assets/images/background.jpg");
 const picture = require("../../assets/images/auth_login.png");

@@ -3,6 +3,7 @@ import { useRef, useState } from "react";
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { AuthScreenProps } from "../app/routeTypes";
+import { COMP_PROFILE_KEY } from "../common/firstRun";
 import { GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { apiRequest, isSuccess, replyMessage, RequestError } from "../common/request";
@@ -24,8 +25,6 @@ import { mobileNumberRules, passwordRules, useRuleForm } from "./formRules";
 
 const background = require("../../assets/images/background.jpg");
 const picture = require("../../assets/images/auth_login.png");
-
-export const COMP_PROFILE_KEY = "COMP_PROFILE";
 
 const REFUSED_TEXT = "Invalid login credentials...";
 export const NETWORK_TEXT = "Could not reach Tavlix. Check your connection and try again.";
@@ -85,9 +84,10 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
       showAlert("Error", NOT_SAVED_TEXT, [{ text: "OK" }]);
       return;
     }
-    auth.setUserProfileImage(reply.prof_img ?? "");
-    auth.setUserProfileName(reply.prof_name ?? "");
-    auth.setUserInfo(sessionUserFrom(reply, reply.token));
+    const user = sessionUserFrom(reply, reply.token);
+    auth.setUserProfileImage(user.prof_img);
+    auth.setUserProfileName(user.prof_name);
+    auth.setUserInfo(user);
     auth.setUserToken(reply.token);
     void getDeviceToken(reply.token);
   };

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 
 import type { AuthScreenProps } from "../app/routeTypes";
 import { isSuccess, replyMessage, type ApiEnvelope } from "../common/request";
-import { COMP_PROFILE_KEY, NEW_REGISTER_KEY } from "../home/firstRun";
+import { COMP_PROFILE_KEY, NEW_REGISTER_KEY } from "../common/firstRun";
 import { credentialStore } from "../platform/credentialStore";
 import { keyValueStore } from "../platform/keyValueStore";
 import { showToast } from "../platform/toast";
@@ -50,9 +50,10 @@ function SignUpCode({ form, navigation }: Props & { form: SignUpForm }) {
       return;
     }
     pendingForm.drop("signUp", form);
-    auth.setUserProfileImage(reply.prof_img ?? "");
-    auth.setUserProfileName(reply.prof_name ?? "");
-    auth.setUserInfo(sessionUserFrom(reply, reply.token));
+    const user = sessionUserFrom(reply, reply.token);
+    auth.setUserProfileImage(user.prof_img);
+    auth.setUserProfileName(user.prof_name);
+    auth.setUserInfo(user);
     auth.setUserToken(reply.token);
     void getDeviceToken(reply.token);
   };
