@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
-import { apiRequest, isSuccess, RequestError } from "../common/request";
+import { callService, isAccepted } from "../common/service";
 import {
   AuthContext,
+  endSession,
   getDeviceToken,
+  sessionPaths,
   sessionUserFrom,
   TOKEN_KEY,
   type AuthContextValue,
@@ -20,6 +22,7 @@ export {
   sessionUserFrom,
   TOKEN_KEY,
   useAuth,
+  useSessionActions,
   useSessionUser,
   type AuthContextValue,
   type SessionUser,
@@ -31,34 +34,40 @@ export type CheckOutcome =
   { kind: "accepted"; reply: SignInReply } | { kind: "refused" } | { kind: "unreachable" };
 
 /**
- * A check is refused only by the service's own answer (`s` not 1, or HTTP 401/403). No
- * answer, a server error or a broken body keeps the token, so a passing outage does not sign
- * the user out.
+ * A check is refused only by the service's own answer (`s` not 1, or a 4xx status). No answer,
+ * a server error or a broken body keeps the token, so a passing outage does not sign the user
+ * out.
  */
 export async function checkToken(token: string): Promise<CheckOutcome> {
-  try {
-    const { status, data } = await apiRequest<SignInReply>("/api/check-login-token-valid", {
-      method: "POST",
-      token,
-    });
-    if (status === 401 || status === 403) return { kind: "refused" };
-    if (status >= 500) return { kind: "unreachable" };
-    return isSuccess(data) ? { kind: "accepted", reply: data } : { kind: "refused" };
-  } catch (error) {
-    if (error instanceof RequestError) return { kind: "unreachable" };
-    throw error;
-  }
+  const result = await callService<SignInReply>(sessionPaths.check, { method: "POST", token });
+  if (result.ok) return isAccepted(result) ? { kind: "accepted", reply: result.data } : refused;
+  const status = result.status ?? 0;
+  return result.why === "status" && status >= 400 && status < 500 ? refused : unreachable;
 }
+
+const refused = { kind: "refused" } as const;
+const unreachable = { kind: "unreachable" } as const;
+
+/** Who is signed in: one record, so the avatar and name every view shows are the user's own. */
+type SessionRecord = { token: string | undefined; user: SessionUser | undefined };
 
 export function AuthProvider({ children }: { children: React.ReactNode }) {
   const [isLoading, setIsLoading] = useState(true);
-  const [userToken, setUserToken] = useState<string | undefined>();
-  const [userInfo, setUserInfo] = useState<SessionUser | undefined>();
-  const [userProfileImage, setUserProfileImage] = useState<string | undefined>();
-  const [userProfileName, setUserProfileName] = useState<string | undefined>();
+  const [record, setRecord] = useState<SessionRecord>({ token: undefined, user: undefined });
   // Replies that come after this provider unmounted (the network gate remounts it) change
   // nothing, also not in the provider mounted next.
   const mounted = useRef(true);
+
+  const setters = useMemo(() => {
+    const patchUser = (patch: Partial<SessionUser>) =>
+      setRecord((now) => (now.user ? { ...now, user: { ...now.user, ...patch } } : now));
+    return {
+      setUserInfo: (user: SessionUser) => setRecord((now) => ({ ...now, user })),
+      setUserToken: (token: string | undefined) => setRecord((now) => ({ ...now, token })),
+      setUserProfileImage: (image: string) => patchUser({ prof_img: image }),
+      setUserProfileName: (name: string) => patchUser({ prof_name: name }),
+    };
+  }, []);
 
   const checkLogin = useCallback(async function run(): Promise<void> {
     const stored = await credentialStore.getSecret(TOKEN_KEY).catch(() => null);
@@ -70,14 +79,9 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     const outcome = await checkToken(stored);
     if (!mounted.current) return;
     if (outcome.kind === "accepted") {
-      const { reply } = outcome;
-      const user = sessionUserFrom(reply, stored);
-      setUserProfileImage(user.prof_img);
-      setUserProfileName(user.prof_name);
-      setUserInfo(user);
-      setUserToken(stored);
+      setRecord({ token: stored, user: sessionUserFrom(outcome.reply, stored) });
       setIsLoading(false);
-      getDeviceToken(stored);
+      void getDeviceToken(stored);
     } else if (outcome.kind === "refused") {
       credentialStore.removeSecret(TOKEN_KEY).catch(() => {});
       setIsLoading(false);
@@ -99,34 +103,24 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   const logout = useCallback(() => {
     showAlert("Confirm", "Are you sure you want to log out", [
       { text: "Cancel", style: "cancel" },
-      {
-        text: "Logout",
-        onPress: async () => {
-          const stored = await credentialStore.getSecret(TOKEN_KEY).catch(() => null);
-          await credentialStore.removeSecret(TOKEN_KEY).catch(() => {});
-          if (!mounted.current) return;
-          setUserToken(undefined);
-          if (stored)
-            apiRequest("/api/app-logout", { method: "POST", token: stored }).catch(() => {});
-        },
-      },
+      { text: "Logout", onPress: () => void endSession(setters.setUserToken) },
     ]);
-  }, []);
+  }, [setters]);
 
   const value = useMemo<AuthContextValue>(
     () => ({
       logout,
       isLoading,
-      userToken,
-      userInfo,
-      setUserInfo,
-      setUserToken,
-      setUserProfileImage,
-      userProfileImage,
-      setUserProfileName,
-      userProfileName,
+      userToken: record.token,
+      userInfo: record.user,
+      setUserInfo: setters.setUserInfo,
+      setUserToken: setters.setUserToken,
+      setUserProfileImage: setters.setUserProfileImage,
+      userProfileImage: record.user?.prof_img,
+      setUserProfileName: setters.setUserProfileName,
+      userProfileName: record.user?.prof_name,
     }),
-    [logout, isLoading, userToken, userInfo, userProfileImage, userProfileName],
+    [logout, isLoading, record, setters],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

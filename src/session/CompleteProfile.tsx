@@ -15,15 +15,18 @@ import type { ScreenProps } from "../app/routeTypes";
 import { COMP_PROFILE_KEY } from "../common/firstRun";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
-import { apiRequest, isSuccess, replyMessage, RequestError } from "../common/request";
+import { isSuccess, replyMessage } from "../common/request";
+import { useService } from "../common/service";
+import { useSessionActions } from "../common/session";
 import { Text, TextInput } from "../common/Text";
+import { asText } from "../common/text";
 import { LoaderIndicator } from "../common/views";
 import { changeLanguage, LANGUAGE_KEY } from "../i18n";
 import { showAlert } from "../platform/alerts";
 import { keyValueStore } from "../platform/keyValueStore";
 import { showToast } from "../platform/toast";
-import { useAuth, type SessionUser } from "./AuthContext";
 import { optionalEmailRules, useRuleForm } from "./formRules";
+import { signInPaths, type ProfileReply } from "./service";
 
 const background = require("../../assets/images/background.jpg");
 const picture = require("../../assets/images/auth_login.png");
@@ -43,11 +46,6 @@ const genders: { label: string; value: Gender; testID: string }[] = [
 ];
 
 const rules = { email: optionalEmailRules() };
-
-/** The user record after completion: a new record, so every screen that reads it redraws. */
-export function completedUser(user: SessionUser, gender: Gender, lang: string): SessionUser {
-  return { ...user, gender, lang };
-}
 
 function LanguageBox({
   flag,
@@ -83,7 +81,8 @@ function LanguageBox({
 }
 
 export function CompleteProfile({ navigation }: ScreenProps<"CompleteProfile">) {
-  const { userInfo, userToken, setUserInfo } = useAuth();
+  const { updateProfile } = useSessionActions();
+  const service = useService();
   const { width } = useWindowDimensions();
   const form = useRuleForm({ email: "" }, rules);
   const [language, setLanguage] = useState<Language>(0);
@@ -93,7 +92,7 @@ export function CompleteProfile({ navigation }: ScreenProps<"CompleteProfile">) 
   const sending = useRef(false);
 
   const redirectToDashboard = async (chosenGender: Gender, lang: string) => {
-    if (userInfo) setUserInfo(completedUser(userInfo, chosenGender, lang));
+    updateProfile({ gender: chosenGender, lang });
     await keyValueStore.removeItem(COMP_PROFILE_KEY).catch(() => {});
     await keyValueStore.setItem(LANGUAGE_KEY, lang).catch(() => {});
     changeLanguage(lang);
@@ -114,28 +113,19 @@ export function CompleteProfile({ navigation }: ScreenProps<"CompleteProfile">) 
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
-    try {
-      const { data } = await apiRequest("/api/complete-user-profile", {
-        method: "POST",
-        token: userToken ?? userInfo?.token,
-        body: { email, gender, language },
-      });
-      if (isSuccess(data)) {
-        // The app follows the language the service confirms; without one, the chosen box.
-        const lang =
-          typeof data.lang === "string" && data.lang !== ""
-            ? data.lang
-            : language === 2
-              ? "hi"
-              : "en";
-        await redirectToDashboard(gender, lang);
-        return;
-      }
-      showAlert("Error", replyMessage(data, NOT_UPDATED), [{ text: "OK" }]);
-    } catch (error) {
-      if (!(error instanceof RequestError)) throw error;
-      showAlert("Error", NOT_UPDATED, [{ text: "OK" }]);
+    const result = await service.call<ProfileReply>(signInPaths.completeProfile, {
+      method: "POST",
+      body: { email, gender, language },
+    });
+    if (result.ok && isSuccess(result.data)) {
+      // The app follows the language the service confirms; without one, the chosen box.
+      const lang = asText(result.data.lang) || (language === 2 ? "hi" : "en");
+      await redirectToDashboard(gender, lang);
+      return;
     }
+    showAlert("Error", result.ok ? replyMessage(result.data, NOT_UPDATED) : NOT_UPDATED, [
+      { text: "OK" },
+    ]);
     setBusy(false);
     sending.current = false;
   };

@@ -6,22 +6,17 @@ import type { AuthScreenProps } from "../app/routeTypes";
 import { COMP_PROFILE_KEY } from "../common/firstRun";
 import { GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
-import { apiRequest, isSuccess, replyMessage, RequestError } from "../common/request";
+import { replyMessage } from "../common/request";
+import { callService, isAccepted } from "../common/service";
+import { useSessionActions, type SignedInReply, type SignInReply } from "../common/session";
 import { Text } from "../common/Text";
+import { asText } from "../common/text";
 import { LoaderIndicator } from "../common/views";
 import { LANGUAGE_KEY } from "../i18n";
 import { showAlert } from "../platform/alerts";
-import { credentialStore } from "../platform/credentialStore";
-import { keyValueStore } from "../platform/keyValueStore";
-import {
-  getDeviceToken,
-  sessionUserFrom,
-  TOKEN_KEY,
-  useAuth,
-  type SignInReply,
-} from "./AuthContext";
 import { authStyles, FormField, MobileInput, PasswordInput } from "./components/AuthForm";
 import { mobileNumberRules, passwordRules, useRuleForm } from "./formRules";
+import { signInPaths } from "./service";
 
 const background = require("../../assets/images/background.jpg");
 const picture = require("../../assets/images/auth_login.png");
@@ -37,71 +32,51 @@ export function lacksGender(gender: SignInReply["gender"]): boolean {
   return gender === undefined || gender === null || gender === 0 || gender === "0";
 }
 
-type Outcome =
-  { kind: "signed-in"; reply: SignInReply & { token: string } } | { kind: "alert"; text: string };
+type Outcome = { kind: "signed-in"; reply: SignedInReply } | { kind: "alert"; text: string };
 
-/** What a sign-in attempt came to; only a reply with `s` 1 and a token signs in. */
-async function signIn(phone_number: string, password: string): Promise<Outcome> {
-  try {
-    const { status, data } = await apiRequest<SignInReply>("/api/login", {
-      method: "POST",
-      credentials: true,
-      body: { phone_number, password, is_app: 1 },
-    });
-    if (status >= 500) return { kind: "alert", text: NETWORK_TEXT };
-    if (status >= 200 && status < 300 && isSuccess(data)) {
-      if (typeof data.token === "string" && data.token !== "") {
-        return { kind: "signed-in", reply: { ...data, token: data.token } };
-      }
-      return { kind: "alert", text: REFUSED_TEXT };
-    }
-    return { kind: "alert", text: replyMessage(data, REFUSED_TEXT) };
-  } catch (error) {
-    if (error instanceof RequestError) return { kind: "alert", text: NETWORK_TEXT };
-    throw error;
+/**
+ * What a sign-in attempt came to; only a reply with `s` 1 and a token signs in. A reply with
+ * an error status is the service refusing, whatever its body says; only a request that got no
+ * answer at all is told apart, as a connection problem.
+ */
+async function requestSignIn(phone_number: string, password: string): Promise<Outcome> {
+  const result = await callService<SignInReply>(signInPaths.login, {
+    method: "POST",
+    credentials: true,
+    body: { phone_number, password, is_app: 1 },
+  });
+  if (!result.ok) {
+    return { kind: "alert", text: result.why === "network" ? NETWORK_TEXT : REFUSED_TEXT };
   }
+  const reply = result.data;
+  if (!isAccepted(result)) return { kind: "alert", text: replyMessage(reply, REFUSED_TEXT) };
+  if (typeof reply.token !== "string" || reply.token === "") {
+    return { kind: "alert", text: REFUSED_TEXT };
+  }
+  return { kind: "signed-in", reply: { ...reply, token: reply.token } };
 }
 
 export function Login({ navigation }: AuthScreenProps<"Login">) {
-  const auth = useAuth();
+  const { signIn } = useSessionActions();
   const [busy, setBusy] = useState(false);
   // A second tap can land before the busy flag has been drawn; the latch stops it at once.
   const sending = useRef(false);
   const form = useRuleForm({ phone_number: "", password: "" }, rules);
 
-  /** Stores the session on the phone, then fills the session context, token last. */
-  const setCodd = async (reply: SignInReply & { token: string }) => {
-    try {
-      await credentialStore.setSecret(TOKEN_KEY, reply.token);
-      if (typeof reply.lang === "string" && reply.lang !== "") {
-        await keyValueStore.setItem(LANGUAGE_KEY, reply.lang);
-      }
-      if (lacksGender(reply.gender)) {
-        await keyValueStore.setItem(COMP_PROFILE_KEY, "COMP_PROF_TOKEN");
-      }
-    } catch {
-      sending.current = false;
-      showAlert("Error", NOT_SAVED_TEXT, [{ text: "OK" }]);
-      return;
-    }
-    const user = sessionUserFrom(reply, reply.token);
-    auth.setUserProfileImage(user.prof_img);
-    auth.setUserProfileName(user.prof_name);
-    auth.setUserInfo(user);
-    auth.setUserToken(reply.token);
-    void getDeviceToken(reply.token);
+  /** Keeps the session and the account's language on the phone, then signs in. */
+  const setCodd = async (reply: SignedInReply) => {
+    const keys: [string, string][] = [[LANGUAGE_KEY, asText(reply.lang)]];
+    if (lacksGender(reply.gender)) keys.push([COMP_PROFILE_KEY, "COMP_PROF_TOKEN"]);
+    if (await signIn(reply, keys)) return;
+    sending.current = false;
+    showAlert("Error", NOT_SAVED_TEXT, [{ text: "OK" }]);
   };
 
   const handleUserLogin = async (values: { phone_number: string; password: string }) => {
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
-    let outcome: Outcome;
-    try {
-      outcome = await signIn(values.phone_number, values.password);
-    } catch {
-      outcome = { kind: "alert", text: NETWORK_TEXT };
-    }
+    const outcome = await requestSignIn(values.phone_number, values.password);
     setBusy(false);
     if (outcome.kind === "signed-in") {
       void setCodd(outcome.reply);
