@@ -7,25 +7,24 @@ import {
   ScrollView,
   StyleSheet,
   useWindowDimensions,
-  View,
 } from "react-native";
 import { Dropdown } from "react-native-element-dropdown";
 
 import type { ScreenProps } from "../app/routeTypes";
 import { COMP_PROFILE_KEY } from "../common/firstRun";
+import { FormField, FormInput, optionalEmailRules, useRuleForm } from "../common/form";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { isSuccess, replyMessage } from "../common/request";
 import { useService } from "../common/service";
 import { useSessionActions } from "../common/session";
-import { Text, TextInput } from "../common/Text";
+import { Text } from "../common/Text";
 import { asText } from "../common/text";
 import { LoaderIndicator } from "../common/views";
 import { changeLanguage, LANGUAGE_KEY } from "../i18n";
 import { showAlert } from "../platform/alerts";
 import { keyValueStore } from "../platform/keyValueStore";
 import { showToast } from "../platform/toast";
-import { optionalEmailRules, useRuleForm } from "./formRules";
 import { signInPaths, type ProfileReply } from "./service";
 
 const background = require("../../assets/images/background.jpg");
@@ -130,8 +129,6 @@ export function CompleteProfile({ navigation }: ScreenProps<"CompleteProfile">) 
     sending.current = false;
   };
 
-  const emailError = form.errorOf("email");
-
   return (
     <ImageBackground
       source={background}
@@ -148,12 +145,9 @@ export function CompleteProfile({ navigation }: ScreenProps<"CompleteProfile">) 
         <Text style={styles.title}>Complete Profile</Text>
         <Text style={styles.line}>One step away to complete </Text>
 
-        <View style={GlobalStyle.inputformgroup}>
-          <Text style={styles.label}>Email ID</Text>
-          <TextInput
-            style={GlobalStyle.inputformcontrol}
+        <FormField label="Email ID" error={form.errorOf("email")} testID="completeProfile.email">
+          <FormInput
             placeholder="Enter your Email"
-            placeholderTextColor={GlobalStyle.placeholdercolor.color}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -161,12 +155,7 @@ export function CompleteProfile({ navigation }: ScreenProps<"CompleteProfile">) 
             onChangeText={form.change("email")}
             testID="completeProfile.email"
           />
-          {emailError ? (
-            <Text style={styles.error} testID="completeProfile.email.error">
-              {emailError}
-            </Text>
-          ) : null}
-        </View>
+        </FormField>
 
         <Text style={styles.label}>
           Select Language <Text style={styles.star}>*</Text>
@@ -227,7 +216,6 @@ const styles = StyleSheet.create({
   label: { color: "#fff", fontSize: 15, marginBottom: 8 },
   genderLabel: { marginTop: 12 },
   star: { color: "red" },
-  error: { color: "red", marginTop: 4, fontSize: 13 },
   languageBox: {
     flexDirection: "row",
     alignItems: "center",

@@ -2,16 +2,16 @@ import { useRef, useState } from "react";
 import { Image, ImageBackground, Pressable, ScrollView, View } from "react-native";
 
 import type { AuthScreenProps } from "../app/routeTypes";
+import { FormField, MobileInput, PasswordInput, useRuleForm } from "../common/form";
 import { GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { Text } from "../common/Text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { showToast } from "../platform/toast";
-import { useRuleForm } from "./formRules";
 import { CHECK_FAILED_TEXT, checkNumber, NOT_STARTED_TEXT } from "./numberCheck";
 import { pendingForm } from "./pendingForm";
-import { authStyles as styles, FormField, MobileInput, PasswordInput } from "./components/AuthForm";
+import { authStyles as styles } from "./components/authStyles";
 import { emptyResetForm, resetRules, type ResetForm } from "./signUpRules";
 
 const background = require("../../assets/images/background.jpg");

@@ -4,6 +4,14 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 
 import type { AuthScreenProps } from "../app/routeTypes";
 import { COMP_PROFILE_KEY } from "../common/firstRun";
+import {
+  FormField,
+  MobileInput,
+  mobileNumberRules,
+  PasswordInput,
+  passwordRules,
+  useRuleForm,
+} from "../common/form";
 import { GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { replyMessage } from "../common/request";
@@ -14,8 +22,7 @@ import { asText } from "../common/text";
 import { LoaderIndicator } from "../common/views";
 import { LANGUAGE_KEY } from "../i18n";
 import { showAlert } from "../platform/alerts";
-import { authStyles, FormField, MobileInput, PasswordInput } from "./components/AuthForm";
-import { mobileNumberRules, passwordRules, useRuleForm } from "./formRules";
+import { authStyles } from "./components/authStyles";
 import { signInPaths } from "./service";
 
 const background = require("../../assets/images/background.jpg");
