@@ -7,10 +7,11 @@ import {
 import { useMemo } from "react";
 import { Linking, StatusBar } from "react-native";
 
+import { colors } from "../common/GlobalStyle";
 import { RequestCache } from "../common/RequestCache";
+import { useAuth } from "../common/session";
 import { settings } from "../common/settings";
 import { keyValueStore } from "../platform/keyValueStore";
-import { useAuth } from "../common/session";
 import { AuthNavigator } from "../session/AuthNavigator";
 import { HomeNavigator, registeredRoutes } from "./HomeNavigator";
 import { tabScreens } from "./screens";
@@ -21,7 +22,7 @@ import { Splash } from "./Splash";
 
 const theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: "rgb(255, 45, 85)", background: "#0F172A" },
+  colors: { ...DefaultTheme.colors, primary: colors.themePrimary, background: colors.background },
 };
 
 /**
@@ -77,7 +78,7 @@ export function MainNavigator() {
   if (isLoading) return <Splash />;
   return (
     <NavigationContainer theme={theme} linking={linking}>
-      <StatusBar backgroundColor="#2C3344" animated />
+      <StatusBar backgroundColor={colors.card} animated />
       {userToken ? (
         // A fresh cache for every session: nothing read for one account shows to the next.
         <RequestCache key={userToken}>

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   tile: {
     flexBasis: "48%",
     flexGrow: 1,
-    backgroundColor: "#2c3344",
+    backgroundColor: colors.card,
     borderRadius: 5,
     alignItems: "center",
     justifyContent: "center",
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   picture: { width: 60, height: 60, resizeMode: "contain", marginBottom: 8 },
-  label: { color: "#fff", fontSize: 15, textAlign: "center" },
+  label: { color: colors.white, fontSize: 15, textAlign: "center" },
 });

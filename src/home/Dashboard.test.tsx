@@ -105,6 +105,15 @@ describe("Dashboard", () => {
     expect(screen.queryByTestId("leaderboardCard.place.2")).toBeNull();
   });
 
+  it.each([
+    ["no display name", undefined],
+    ["a name that is not text", { first: "Asha" }],
+  ])("greets with %s as the greeting, a blank and a comma", async (_case, name) => {
+    renderDashboard({}, fakeSession({ userProfileName: name as never }));
+    expect(screen.getByTestId("dashboard.greeting").props.children).toBe("Good Morning , ");
+    await settled();
+  });
+
   it("gives way to Error500 when the counts fail, also over counts already shown, and reports each failure once", async () => {
     let fail = false;
     renderDashboard({

@@ -45,7 +45,7 @@ export function Bonus({ navigation }: ScreenProps<"Bonus">) {
             style={[GlobalStyle.gradiantbutton, styles.buttonRow]}
           >
             <Text style={GlobalStyle.gradiantbuttontext}>START </Text>
-            <FontAwesome name="arrow-right" size={16} color="#fff" />
+            <FontAwesome name="arrow-right" size={16} color={colors.white} />
           </LinearGradient>
         </Pressable>
       </View>
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.accent,
     borderRadius: 12,
-    backgroundColor: "rgba(15,23,42,0.75)",
+    backgroundColor: colors.panel,
     paddingBottom: 20,
     marginBottom: 24,
   },
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
     zIndex: 1,
   },
-  line: { color: "#fff", fontSize: 20, textAlign: "center" },
+  line: { color: colors.white, fontSize: 20, textAlign: "center" },
   and: { color: colors.accent, fontSize: 24, fontFamily: "KumbhSans-Bold", marginVertical: 4 },
   button: { width: "100%" },
   buttonRow: { flexDirection: "row", gap: 4 },

@@ -33,7 +33,7 @@ const hindiFlag = require("../../assets/images/hi_flag.png");
 const englishFlag = require("../../assets/images/en_flag.png");
 
 const NOT_UPDATED = "Something went wrong..Data not updated";
-const CHOSEN = "#FFEB3B";
+const CHOSEN = colors.highlight;
 
 type Language = 0 | 1 | 2;
 type Gender = 1 | 2 | 3;
@@ -59,14 +59,14 @@ function LanguageBox({
   onPress: () => void;
   testID: string;
 }) {
-  const tint = chosen ? CHOSEN : "#fff";
+  const tint = chosen ? CHOSEN : colors.white;
   return (
     <Pressable
       onPress={onPress}
       role="radio"
       aria-checked={chosen}
       testID={testID}
-      style={[styles.languageBox, { borderColor: chosen ? CHOSEN : "#A4A4A4" }]}
+      style={[styles.languageBox, { borderColor: chosen ? CHOSEN : colors.inputBorder }]}
     >
       <Image source={flag} style={styles.flag} />
       <Text style={[styles.languageText, { color: tint }]}>{label}</Text>
@@ -211,11 +211,11 @@ export function CompleteProfile({ navigation }: ScreenProps<"CompleteProfile">) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 20, paddingTop: 40 },
-  title: { color: "#fff", fontFamily: "KumbhSans-Bold", fontSize: 26 },
-  line: { color: "#E2E8F0", fontSize: 15, marginBottom: 20 },
-  label: { color: "#fff", fontSize: 15, marginBottom: 8 },
+  title: { color: colors.white, fontFamily: "KumbhSans-Bold", fontSize: 26 },
+  line: { color: colors.softText, fontSize: 15, marginBottom: 20 },
+  label: { color: colors.white, fontSize: 15, marginBottom: 8 },
   genderLabel: { marginTop: 12 },
-  star: { color: "red" },
+  star: { color: colors.error },
   languageBox: {
     flexDirection: "row",
     alignItems: "center",
@@ -224,12 +224,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginBottom: 10,
-    backgroundColor: "#ffffff1a",
+    backgroundColor: colors.translucent,
   },
   flag: { width: 36, height: 24, borderRadius: 3, marginRight: 12 },
   languageText: { flex: 1, fontSize: 16 },
-  dropdownList: { backgroundColor: "#fff", borderRadius: 6 },
-  dropdownText: { color: "#fff", fontSize: 15, fontFamily: "KumbhSans-Medium" },
-  itemText: { color: "#000", fontSize: 15, fontFamily: "KumbhSans-Medium" },
+  dropdownList: { backgroundColor: colors.white, borderRadius: 6 },
+  dropdownText: { color: colors.white, fontSize: 15, fontFamily: "KumbhSans-Medium" },
+  itemText: { color: colors.black, fontSize: 15, fontFamily: "KumbhSans-Medium" },
   submit: { marginTop: 28 },
 });

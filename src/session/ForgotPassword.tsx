@@ -11,6 +11,7 @@ import { showAlert } from "../platform/alerts";
 import { showToast } from "../platform/toast";
 import { CHECK_FAILED_TEXT, checkNumber, NOT_STARTED_TEXT } from "./numberCheck";
 import { pendingForm } from "./pendingForm";
+import { signInPaths } from "./service";
 import { authStyles as styles } from "./components/authStyles";
 import { emptyResetForm, resetRules, type ResetForm } from "./signUpRules";
 
@@ -26,7 +27,7 @@ export function ForgotPassword({ navigation }: AuthScreenProps<"ForgotPassword">
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
-    const check = await checkNumber("/api/check-mobile-valid", {
+    const check = await checkNumber(signInPaths.checkKnownNumber, {
       phone_number: values.phone_number,
     });
     sending.current = false;

@@ -12,7 +12,7 @@ import {
   passwordRules,
   useRuleForm,
 } from "../common/form";
-import { GlobalStyle } from "../common/GlobalStyle";
+import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { replyMessage } from "../common/request";
 import { callService, isAccepted } from "../common/service";
@@ -125,7 +125,7 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
           style={styles.forgot}
           testID="login.forgot"
         >
-          <FontAwesome name="key" size={14} color="#fff" />
+          <FontAwesome name="key" size={14} color={colors.white} />
           <Text style={styles.forgotText}> Forget Password</Text>
         </Pressable>
 
@@ -153,8 +153,8 @@ const styles = {
   ...StyleSheet.create({
     picture: { width: "100%", height: 180, marginBottom: 10 },
     forgot: { flexDirection: "row", alignSelf: "flex-end", alignItems: "center", marginBottom: 20 },
-    forgotText: { color: "#fff", fontSize: 14 },
+    forgotText: { color: colors.white, fontSize: 14 },
     registerRow: { flexDirection: "row", justifyContent: "center", marginTop: 20 },
-    registerText: { color: "#fff", fontSize: 15 },
+    registerText: { color: colors.white, fontSize: 15 },
   }),
 };

@@ -19,6 +19,7 @@ import { showToast } from "../platform/toast";
 import { authStyles } from "./components/authStyles";
 import { CHECK_FAILED_TEXT, checkNumber, NOT_STARTED_TEXT } from "./numberCheck";
 import { pendingForm } from "./pendingForm";
+import { signInPaths } from "./service";
 import { emptySignUpForm, signUpRules, type SignUpForm } from "./signUpRules";
 
 const background = require("../../assets/images/background.jpg");
@@ -45,7 +46,7 @@ export function Register({ navigation }: AuthScreenProps<"Register">) {
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
-    const check = await checkNumber("/api/check-mobile", { p_number: values.phone_number });
+    const check = await checkNumber(signInPaths.checkNewNumber, { p_number: values.phone_number });
     if (check.kind === "accepted") {
       pendingForm.put("signUp", values);
       navigation.push("VerifyOtp", { mobile: values.phone_number });

@@ -7,6 +7,7 @@ import { useSessionActions, type SignedInReply, type SignInReply } from "../comm
 import { showToast } from "../platform/toast";
 import { OtpEntryScreen, SERVER_ERROR_TEXT, useOtpEntry } from "./components/OtpEntry";
 import { pendingForm } from "./pendingForm";
+import { signInPaths } from "./service";
 import type { SignUpForm } from "./signUpRules";
 
 const NOT_SAVED_TEXT =
@@ -46,7 +47,7 @@ function SignUpCode({ form, navigation }: Props & { form: SignUpForm }) {
 
   const entry = useOtpEntry({
     phoneNumber: form.phone_number,
-    completionPath: "/api/register-app-user",
+    completionPath: signInPaths.register,
     completionBody: (uid, idToken) => ({ ...form, uid, id_token: idToken }),
     onCompleted: async (data: ApiEnvelope) => {
       const reply = data as SignInReply;

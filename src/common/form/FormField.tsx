@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 
-import { GlobalStyle } from "../GlobalStyle";
+import { colors, GlobalStyle } from "../GlobalStyle";
 import { Text } from "../Text";
 
 /**
@@ -36,6 +36,6 @@ export function FormField({
 }
 
 export const fieldStyles = StyleSheet.create({
-  label: { color: "#fff", fontSize: 15, marginBottom: 6 },
-  error: { color: "red", marginTop: 4, fontSize: 13 },
+  label: { color: colors.white, fontSize: 15, marginBottom: 6 },
+  error: { color: colors.error, marginTop: 4, fontSize: 13 },
 });

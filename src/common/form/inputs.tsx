@@ -2,7 +2,7 @@ import { FontAwesome } from "@expo/vector-icons";
 import { forwardRef, useState, type ComponentRef } from "react";
 import { Pressable, StyleSheet, View, type TextInputProps } from "react-native";
 
-import { GlobalStyle } from "../GlobalStyle";
+import { colors, GlobalStyle } from "../GlobalStyle";
 import { TextInput } from "../Text";
 
 type InputRef = ComponentRef<typeof TextInput>;
@@ -48,7 +48,7 @@ export function PasswordInput({ testID, style, ...props }: TextInputProps & { te
         role="button"
         testID={`${testID}.eye`}
       >
-        <FontAwesome name={masked ? "eye-slash" : "eye"} size={20} color="#fff" />
+        <FontAwesome name={masked ? "eye-slash" : "eye"} size={20} color={colors.white} />
       </Pressable>
     </View>
   );
