@@ -3,30 +3,13 @@ import { useTranslation } from "react-i18next";
 
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { Text } from "../common/Text";
+import { shownText } from "../i18n/textKey";
 import { appTiles } from "./appTiles";
 import type { TabNavigation } from "./navigation";
 
 /** The app's general menu: one tile per screen. */
 export function Applications({ navigation }: { navigation: TabNavigation }) {
   const { t } = useTranslation();
-  // The lookup is handed literals so that the dictionary check sees every label.
-  const labels: Record<string, string> = {
-    Tournaments: t("Tournaments"),
-    Competition: t("Competition"),
-    Leaderboard: t("Leaderboard"),
-    Wallet: t("Wallet"),
-    "How To Play": t("How To Play"),
-    "Refer & Earn": t("Refer & Earn"),
-    "My Account": t("My Account"),
-    "Change UPI": t("Change UPI"),
-    Setting: t("Setting"),
-    FAQ: t("FAQ"),
-    Support: t("Support"),
-    "Report Error": t("Report Error"),
-    Notifications: t("Notifications"),
-    "Terms & Condition": t("Terms & Condition"),
-    "Privacy Policy": t("Privacy Policy"),
-  };
   return (
     <ScrollView
       style={[GlobalStyle.container, styles.screen]}
@@ -42,7 +25,7 @@ export function Applications({ navigation }: { navigation: TabNavigation }) {
           role="button"
         >
           <Image source={tile.picture} style={styles.picture} />
-          <Text style={styles.label}>{labels[tile.label] ?? tile.label}</Text>
+          <Text style={styles.label}>{shownText(t, tile.label)}</Text>
         </Pressable>
       ))}
     </ScrollView>

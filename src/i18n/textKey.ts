@@ -1,7 +1,7 @@
 /**
- * A text that data holds for the lookup (a menu tile's label, a rule's message). Writing it as
- * `textKey("...")` marks it for the dictionary check, which sees only literals; the view that
- * shows it hands `key` to `t`.
+ * A text that data holds for the lookup (a menu tile's label, a rule's message). Wrapping its
+ * literal in `textKey` marks it for the dictionary check, which sees only literals; the view
+ * that shows it hands `key` to `t`.
  */
 export type TextKey = { readonly key: string };
 
