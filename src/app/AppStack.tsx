@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-nat
 import { useTranslation } from "react-i18next";
 
 import { colors } from "../common/GlobalStyle";
+import { navigateBack } from "../common/navigation";
 import { isSuccess, replyMessage } from "../common/request";
 import { useService } from "../common/service";
 import { activeLanguage, changeLanguage, LANGUAGE_KEY } from "../i18n";
@@ -70,14 +71,14 @@ function HeaderActions() {
         </Pressable>
       )}
       <Pressable
-        onPress={() => navigation.navigate("SearchUser")}
+        onPress={() => navigateBack(navigation, "SearchUser")}
         testID="header.search"
         style={styles.icon}
       >
         <FontAwesome name="search" size={20} color={colors.white} />
       </Pressable>
       <Pressable
-        onPress={() => navigation.navigate("Notifications")}
+        onPress={() => navigateBack(navigation, "Notifications")}
         testID="header.notifications"
         style={styles.icon}
       >
@@ -99,7 +100,7 @@ function HeaderActions() {
 function HeaderLogo() {
   const navigation = useNavigation<NavigationProp<TabParamList>>();
   return (
-    <Pressable onPress={() => navigation.navigate("Home")} testID="header.logo">
+    <Pressable onPress={() => navigateBack(navigation, "Home")} testID="header.logo">
       <Image source={require("../../assets/images/logo.png")} style={styles.logo} />
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { colors, GlobalStyle } from "../common/GlobalStyle";
+import { navigateBack } from "../common/navigation";
 import { Text } from "../common/Text";
 import { shownText } from "../i18n/textKey";
 import { appTiles } from "./appTiles";
@@ -20,7 +21,7 @@ export function Applications({ navigation }: { navigation: TabNavigation }) {
         <Pressable
           key={tile.target}
           style={styles.tile}
-          onPress={() => navigation.navigate(tile.target as never)}
+          onPress={() => navigateBack(navigation, tile.target)}
           testID={`apps.${tile.target}`}
           role="button"
         >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import type { RootStackParamList } from "../app/routeTypes";
 import { colors } from "../common/GlobalStyle";
+import { navigateBack } from "../common/navigation";
 import { useCachedRead } from "../common/RequestCache";
 import { Text } from "../common/Text";
 import { rupees } from "../common/text";
@@ -22,7 +23,7 @@ export function BalanceHead() {
     chip = (
       <Pressable
         style={styles.chip}
-        onPress={() => navigation.navigate("AddWallet")}
+        onPress={() => navigateBack(navigation, "AddWallet")}
         testID="balanceHead.chip"
         role="button"
       >
@@ -37,7 +38,7 @@ export function BalanceHead() {
     chip = (
       <Pressable
         style={styles.chip}
-        onPress={() => navigation.navigate("AddWallet")}
+        onPress={() => navigateBack(navigation, "AddWallet")}
         testID="balanceHead.chip"
         role="button"
       >
@@ -52,7 +53,7 @@ export function BalanceHead() {
   return (
     <View style={styles.row} testID="balanceHead">
       <Pressable
-        onPress={() => navigation.navigate("Tutorials")}
+        onPress={() => navigateBack(navigation, "Tutorials")}
         testID="balanceHead.tutorials"
         role="button"
         hitSlop={8}

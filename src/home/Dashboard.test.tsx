@@ -137,6 +137,23 @@ describe("Dashboard", () => {
     expect(crashReports.recorded).toHaveLength(1);
   });
 
+  it("comes back from Error500 by itself once the service answers again", async () => {
+    let failures = 2;
+    const fetch = renderDashboard({
+      "/api/get-user-profile-d": (): Reply =>
+        failures-- > 0
+          ? { status: 503, body: {} }
+          : { body: { follower: 7, following: 8, mate: 9 } },
+    });
+    expect(await screen.findByTestId("error500")).toBeTruthy();
+    // No return to the foreground, no reconnect: the cache tries again, waiting longer each time.
+    for (let second = 0; second < 60 && !screen.queryByTestId("dashboard.followers"); second++) {
+      await act(async () => jest.advanceTimersByTime(1000));
+    }
+    expect(screen.getByTestId("dashboard.followers")).toHaveTextContent("7Followers");
+    expect(fetch.to("/api/get-user-profile-d")).toHaveLength(3);
+  });
+
   it.each([
     [{ NEW_REGISTER: "NEW_REGISTER", COMP_PROFILE: "COMP_PROFILE" }, "Bonus"],
     [{ COMP_PROFILE: "COMP_PROF_TOKEN" }, "CompleteProfile"],

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { colors, GlobalStyle } from "../common/GlobalStyle";
+import { navigateBack } from "../common/navigation";
 import { useCachedRead } from "../common/RequestCache";
 import { useAuth } from "../common/session";
 import { Text } from "../common/Text";
@@ -39,7 +40,7 @@ export function Dashboard({ navigation }: { navigation: TabNavigation }) {
   useEffect(() => {
     let open = true;
     getEncData(keyValueStore).then((target) => {
-      if (open && target) navigation.navigate(target);
+      if (open && target) navigateBack(navigation, target);
     });
     checkUpdate();
     return () => {
@@ -90,7 +91,7 @@ export function Dashboard({ navigation }: { navigation: TabNavigation }) {
         <Text style={styles.topHeading}>{t("Top Performer")}</Text>
         <Text
           style={styles.viewAll}
-          onPress={() => navigation.navigate("Leaderboard")}
+          onPress={() => navigateBack(navigation, "Leaderboard")}
           testID="dashboard.viewAll"
           role="link"
         >

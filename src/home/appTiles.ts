@@ -1,14 +1,20 @@
 import type { ImageSourcePropType } from "react-native";
 
-import type { RouteName } from "../app/routeTypes";
+import type { RootStackParamList, TabParamList } from "../app/routeTypes";
 import { textKey, type TextKey } from "../i18n/textKey";
+
+type Routes = RootStackParamList & TabParamList;
+
+/** A tab of `Index` or a route of the main stack that opens without parameters. */
+type PlainRoute = {
+  [Name in keyof Routes]: undefined extends Routes[Name] ? Name : never;
+}[keyof Routes];
 
 export type AppTile = {
   /** The English label; the menu looks it up. */
   label: TextKey;
   picture: ImageSourcePropType;
-  /** A tab of `Index` or a route of the main stack. */
-  target: RouteName | "Leaderboard" | "Wallet";
+  target: PlainRoute;
 };
 
 /** The Apps menu, in its order on the screen. */

@@ -44,7 +44,7 @@ export function Bonus({ navigation }: ScreenProps<"Bonus">) {
             end={{ x: 1, y: 0 }}
             style={[GlobalStyle.gradiantbutton, styles.buttonRow]}
           >
-            <Text style={GlobalStyle.gradiantbuttontext}>START </Text>
+            <Text style={GlobalStyle.gradiantbuttontext}>{"START  "}</Text>
             <FontAwesome name="arrow-right" size={16} color={colors.white} />
           </LinearGradient>
         </Pressable>

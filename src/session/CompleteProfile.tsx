@@ -15,6 +15,7 @@ import { COMP_PROFILE_KEY } from "../common/firstRun";
 import { FormField, FormInput, optionalEmailRules, useRuleForm } from "../common/form";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
+import { navigateBack } from "../common/navigation";
 import { isSuccess, replyMessage } from "../common/request";
 import { useService } from "../common/service";
 import { useSessionActions } from "../common/session";
@@ -97,7 +98,7 @@ export function CompleteProfile({ navigation }: ScreenProps<"CompleteProfile">) 
     changeLanguage(lang);
     setBusy(false);
     sending.current = false;
-    navigation.navigate("Index");
+    navigateBack(navigation, "Index");
   };
 
   const handleProfile = async ({ email }: { email: string }) => {

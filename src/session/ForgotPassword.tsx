@@ -5,6 +5,7 @@ import type { AuthScreenProps } from "../app/routeTypes";
 import { FormField, MobileInput, PasswordInput, useRuleForm } from "../common/form";
 import { GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
+import { navigateBack } from "../common/navigation";
 import { Text } from "../common/Text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
@@ -90,7 +91,10 @@ export function ForgotPassword({ navigation }: AuthScreenProps<"ForgotPassword">
 
         <View style={styles.link}>
           <Text style={styles.linkText}>Did you remembered your password? </Text>
-          <Pressable onPress={() => navigation.navigate("Login")} testID="forgotPassword.login">
+          <Pressable
+            onPress={() => navigateBack(navigation, "Login")}
+            testID="forgotPassword.login"
+          >
             <Text style={[styles.linkText, GlobalStyle.primary_text]}>Try Logging in</Text>
           </Pressable>
         </View>

@@ -14,6 +14,7 @@ import {
 } from "../common/form";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
+import { navigateBack } from "../common/navigation";
 import { replyMessage } from "../common/request";
 import { callService, isAccepted } from "../common/service";
 import { useSessionActions, type SignedInReply, type SignInReply } from "../common/session";
@@ -121,7 +122,7 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
         </FormField>
 
         <Pressable
-          onPress={() => navigation.navigate("ForgotPassword")}
+          onPress={() => navigateBack(navigation, "ForgotPassword")}
           style={styles.forgot}
           testID="login.forgot"
         >
@@ -138,7 +139,7 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
 
         <View style={styles.registerRow}>
           <Text style={styles.registerText}>{"Don't have an account ? "}</Text>
-          <Pressable onPress={() => navigation.navigate("Register")} testID="login.register">
+          <Pressable onPress={() => navigateBack(navigation, "Register")} testID="login.register">
             <Text style={[styles.registerText, GlobalStyle.primary_text]}>Register</Text>
           </Pressable>
         </View>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 
 import type { AuthScreenProps } from "../app/routeTypes";
+import { navigateBack } from "../common/navigation";
 import { isSuccess, replyMessage, type ApiEnvelope } from "../common/request";
 import { COMP_PROFILE_KEY, NEW_REGISTER_KEY } from "../common/firstRun";
 import { useSessionActions, type SignedInReply, type SignInReply } from "../common/session";
@@ -67,7 +68,7 @@ function SignUpCode({ form, navigation }: Props & { form: SignUpForm }) {
     <OtpEntryScreen
       testID="verifyOtp"
       phoneNumber={form.phone_number}
-      onChangeNumber={() => navigation.navigate("Register")}
+      onChangeNumber={() => navigateBack(navigation, "Register")}
       entry={entry}
     />
   );

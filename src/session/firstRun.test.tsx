@@ -36,6 +36,7 @@ describe("Bonus", () => {
         }),
     );
     renderScreen("Bonus", Bonus as never);
+    expect(screen.getByText("START  ", { normalizer: (text) => text })).toBeTruthy();
     expect(removeItem).toHaveBeenCalledWith("NEW_REGISTER");
     await act(async () => {
       fireEvent.press(screen.getByTestId("bonus.start"));

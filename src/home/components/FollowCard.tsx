@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { colors } from "../../common/GlobalStyle";
+import { navigateBack } from "../../common/navigation";
 import { Text } from "../../common/Text";
 import { asText } from "../../common/text";
 import type { TabNavigation } from "../navigation";
@@ -45,7 +46,7 @@ export function FollowCard({
         <Pressable
           key={column.key}
           style={styles.column}
-          onPress={() => navigation.navigate(column.route)}
+          onPress={() => navigateBack(navigation, column.route)}
           testID={`dashboard.${column.key}`}
           role="button"
         >

@@ -2,6 +2,7 @@ import { FontAwesome } from "@expo/vector-icons";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { colors } from "../../common/GlobalStyle";
+import { navigateBack } from "../../common/navigation";
 import { useCachedRead } from "../../common/RequestCache";
 import { Text } from "../../common/Text";
 import { asText } from "../../common/text";
@@ -33,7 +34,7 @@ export function RankLevelCard({ navigation }: { navigation: TabNavigation }) {
           {asText(data.level_name)}
         </Text>
         <Pressable
-          onPress={() => navigation.navigate("RankLevel")}
+          onPress={() => navigateBack(navigation, "RankLevel")}
           testID="rankLevel.open"
           role="button"
           hitSlop={10}

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { colors } from "../../common/GlobalStyle";
+import { navigateBack } from "../../common/navigation";
 import { useCachedRead } from "../../common/RequestCache";
 import { Text } from "../../common/Text";
 import { asText } from "../../common/text";
@@ -37,7 +38,7 @@ export function Stats({ navigation }: { navigation: TabNavigation }) {
           </View>
           <Pressable
             style={styles.tile}
-            onPress={() => navigation.navigate("Wallet")}
+            onPress={() => navigateBack(navigation, "Wallet")}
             testID="stats.winnings"
             role="button"
           >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { colors } from "../../common/GlobalStyle";
+import { navigateBack } from "../../common/navigation";
 import { settings } from "../../common/settings";
 import { Text } from "../../common/Text";
 import { openUrl } from "../../platform/openUrl";
@@ -28,7 +29,7 @@ export function SupportCards({ navigation }: { navigation: TabNavigation }) {
         </Text>
         <ArrowButton
           title={t("Read More")}
-          onPress={() => navigation.navigate("Referrals")}
+          onPress={() => navigateBack(navigation, "Referrals")}
           testID="dashboard.referral.readMore"
           style={styles.readMore}
         />

@@ -223,7 +223,7 @@ export function OtpEntryScreen({
             end={{ x: 1, y: 0 }}
             style={[GlobalStyle.gradiantbutton, styles.buttonRow]}
           >
-            <Text style={GlobalStyle.gradiantbuttontext}>Continue </Text>
+            <Text style={GlobalStyle.gradiantbuttontext}>{"Continue   "}</Text>
             <FontAwesome name="long-arrow-right" size={18} color={colors.white} />
           </LinearGradient>
         </Pressable>
