@@ -3,6 +3,8 @@ import { createContext, useContext, useMemo } from "react";
 import { credentialStore } from "../platform/credentialStore";
 import { keyValueStore } from "../platform/keyValueStore";
 import { push } from "../platform/push";
+// The two calls below ignore their replies, so the plain request helper serves them; the
+// service call itself reads the bearer through this file.
 import { apiRequest } from "./request";
 import { asText } from "./text";
 
