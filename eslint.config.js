@@ -23,11 +23,12 @@ function layerZones({ tests }) {
       message: `src/${layer} must not import a layer above it.`,
     })),
     {
-      // The adapters read the build's settings and nothing else of the shared home.
+      // The adapters read the build's settings and the reply readers, leaves that know nothing
+      // of the app, and nothing else of the shared home.
       target: "./src/platform",
       from: "./src/common",
-      except: ["./settings.ts"],
-      message: "src/platform must not import src/common (settings aside).",
+      except: ["./settings.ts", "./text.ts", "./numbers.ts"],
+      message: "src/platform imports of src/common only the settings and the reply readers.",
     },
     ...features.map((feature) => ({
       target: `./src/${feature}`,
