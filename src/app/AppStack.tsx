@@ -1,6 +1,6 @@
 import { FontAwesome, MaterialIcons } from "@expo/vector-icons";
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { useIsFocused, useNavigation, type NavigationProp } from "@react-navigation/native";
+import { createBottomTabNavigator, type BottomTabScreenProps } from "@react-navigation/bottom-tabs";
+import { useNavigation, useNavigationState, type NavigationProp } from "@react-navigation/native";
 import { useState } from "react";
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
@@ -106,11 +106,15 @@ function HeaderLogo() {
   );
 }
 
-/** History is built afresh, with fresh reads, each time its tab is chosen. */
-function FreshHistory() {
-  const focused = useIsFocused();
+/**
+ * History is built afresh, with fresh reads, each time its tab is chosen: it goes when another
+ * tab is chosen. It stays while a stack screen covers the tabs, so a result opened from one of
+ * its rows returns to the list as it was, without a read.
+ */
+function FreshHistory(props: BottomTabScreenProps<TabParamList, "History">) {
+  const selected = useNavigationState((state) => state.routes[state.index]?.name);
   const History = tabScreens.History;
-  return focused && History ? <History /> : null;
+  return selected === "History" && History ? <History {...props} /> : null;
 }
 
 /** The five tabs of `Index` under one header. */

@@ -8,6 +8,11 @@ import { Referrals } from "../content/Referrals";
 import { TermsConditions } from "../content/TermsConditions";
 import { TutorialDetail } from "../content/TutorialDetail";
 import { Tutorials } from "../content/Tutorials";
+import { CompLeaderboard } from "../competitions/CompLeaderboard";
+import { CompPrizeDistribution } from "../competitions/CompPrizeDistribution";
+import { CompQuestions } from "../competitions/CompQuestions";
+import { CompetitionResult } from "../competitions/CompetitionResult";
+import { History } from "../competitions/history/History";
 import { Applications } from "../home/Applications";
 import { Dashboard } from "../home/Dashboard";
 import { Bonus } from "../session/Bonus";
@@ -51,6 +56,11 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   PrivacyPolicy,
   Tutorials,
   TutorialDetail,
+  // Competition results
+  CompetitionResult,
+  CompPrizeDistribution,
+  CompLeaderboard,
+  CompQuestions,
 };
 
 export const tabScreens = {
@@ -58,5 +68,5 @@ export const tabScreens = {
   Leaderboard: undefined as Screen | undefined,
   Applications: Applications as Screen,
   Wallet: undefined as Screen | undefined,
-  History: undefined as Screen | undefined,
+  History: History as Screen | undefined,
 };

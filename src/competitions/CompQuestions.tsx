@@ -1,0 +1,83 @@
+import { ScrollView, StyleSheet, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import type { ScreenProps } from "../app/routeTypes";
+import { colors, GlobalStyle } from "../common/GlobalStyle";
+import { useOneShot } from "../common/hooks";
+import { isOne } from "../common/numbers";
+import { uniqueKeys } from "../common/PagedLoader";
+import { AnswerReviewItem, type ReviewQuestion } from "../common/quiz";
+import { isAccepted, useService } from "../common/service";
+import { Text } from "../common/Text";
+import { objectRows } from "../common/text";
+import { LoaderIndicator, NoData } from "../common/views";
+import { showAlert } from "../platform/alerts";
+import { REPORT_QUESTION_PATH } from "./resultApi";
+
+/** The questions of a competition with the right and the chosen answers, once the result is
+ * released; each can be reported to the service. */
+export function CompQuestions({ route }: ScreenProps<"CompQuestions">) {
+  const { t } = useTranslation();
+  const service = useService();
+  const report = useOneShot();
+  const released = isOne(route.params?.resultOut);
+  const questions = objectRows<ReviewQuestion>(route.params?.questionData);
+  const keys = uniqueKeys(questions, (question) => question.i);
+
+  const sendReport = async (question: string) => {
+    const result = await report.run(() =>
+      service.call(REPORT_QUESTION_PATH, {
+        method: "POST",
+        body: { question },
+        credentials: true,
+      }),
+    );
+    if (!result) return;
+    // Success is said only once the service has taken the report: an offline report must not
+    // pass as sent.
+    if (isAccepted(result)) showAlert("", "Question report data sent successfully...");
+    else showAlert("", "Something went wrong ...");
+  };
+
+  const reportQuestion = (question: string) => {
+    showAlert("", "Report question data will be sent to tavlix team", [
+      { text: "cancel", style: "cancel" },
+      { text: "Report Question", onPress: () => void sendReport(question) },
+    ]);
+  };
+
+  return (
+    <View style={styles.screen} testID="compQuestions">
+      <ScrollView contentContainerStyle={GlobalStyle.container}>
+        {!released ? (
+          <View style={styles.note} testID="compQuestions.note">
+            <Text style={styles.noteText}>
+              {t("Note: Answers will be shown after result is released.")}
+            </Text>
+          </View>
+        ) : questions.length === 0 ? (
+          <NoData />
+        ) : (
+          <View style={[GlobalStyle.correctAnswer, styles.box]} testID="compQuestions.list">
+            {questions.map((question, index) => (
+              <AnswerReviewItem
+                key={keys[index]}
+                item={question}
+                onReport={reportQuestion}
+                testID={`compQuestions.item.${index}`}
+              />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      {report.busy ? <LoaderIndicator /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  box: { borderRadius: 0 },
+  note: { backgroundColor: "#fef3c7", borderRadius: 6, padding: 12 },
+  noteText: { color: "red", fontSize: 16, textAlign: "center" },
+});

@@ -1,0 +1,59 @@
+import { useState, type ReactElement } from "react";
+import { ActivityIndicator, StyleSheet } from "react-native";
+
+import { PagedList, usePagedLoader } from "../../common/PagedLoader";
+import { useService } from "../../common/service";
+import { NoData } from "../../common/views";
+import type { HistoryEntry, HistoryReply } from "../resultApi";
+
+/**
+ * One history tab: its pages in turn, a full spinner until the first reply with HTTP 200
+ * (whatever its `s`), then the rows or `NoData`. A row's handle may come again on a later page;
+ * every row is kept and drawn under a key of its own.
+ */
+export function HistoryList({
+  path,
+  renderRow,
+  testID,
+}: {
+  path: string;
+  renderRow: (entry: HistoryEntry, index: number) => ReactElement;
+  testID: string;
+}) {
+  const service = useService();
+  const [loaded, setLoaded] = useState(false);
+  const loader = usePagedLoader<HistoryEntry, HistoryReply>({
+    fetchPage: (page) => service.call<HistoryReply>(path, { query: { page } }),
+    rowsOf: (reply) => reply.quiz_data,
+    rowKey: (row) => row.result_link_app,
+    onReply: (result) => {
+      if (result.ok && result.status === 200) setLoaded(true);
+    },
+  });
+
+  if (!loaded) {
+    return (
+      <ActivityIndicator
+        size="small"
+        color="#fff"
+        style={styles.spinner}
+        testID={`${testID}.loading`}
+      />
+    );
+  }
+  return (
+    <PagedList
+      loader={loader}
+      initialNumToRender={5}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      emptyView={<NoData />}
+      contentContainerStyle={styles.list}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { margin: 15 },
+  list: { padding: 10 },
+});
