@@ -23,9 +23,7 @@ jest.mock("../src/platform/appState", () => ({
   subscribeAppState: require("../src/test/fakes").appState.subscribe,
 }));
 jest.mock("../src/platform/vibration", () => ({
-  vibrate: () => {
-    require("../src/test/fakes").vibrations.count++;
-  },
+  vibration: require("../src/test/fakes").vibration,
 }));
 jest.mock("../src/platform/push", () => ({
   push: require("../src/test/fakes").push,

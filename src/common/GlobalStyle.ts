@@ -6,6 +6,15 @@ export const colors = {
   card: "#2C3344",
   accent: "#ffc107",
   gradient: ["#FF0080", "#FF8C00"] as const,
+  white: "#fff",
+  black: "#000",
+  /** Secondary text on the dark background. */
+  muted: "#9ca3af",
+  /** The chosen option's icon and label. */
+  chosen: "#0019a3",
+  optionIcon: "#555",
+  /** The empty part of a progress bar. */
+  track: "#ddd",
 };
 
 /** The one shared style sheet of the app. */

@@ -3,10 +3,12 @@
  * jest/setup.ts. Tests drive them (press an alert button, go offline, send the app to the
  * background) and read what the app did through them.
  */
+import { forgetIdempotencyKeys } from "../common/idempotency";
 import type { AlertButton } from "../platform/alerts/types";
 import type { AppStatus } from "../platform/appState/types";
 import type { BackHandlerFn } from "../platform/backKey/types";
 import type { Reachability } from "../platform/connectivity/types";
+import type { VibrationAdapter } from "../platform/vibration/types";
 
 function memoryStore() {
   const values = new Map<string, string>();
@@ -153,7 +155,16 @@ export const push = {
 
 export const crashReports = { recorded: [] as string[] };
 export const opened = { addresses: [] as string[] };
-export const vibrations = { count: 0 };
+/** Vibrations started and stopped, in order. */
+export const vibration = {
+  events: [] as ("vibrate" | "cancel")[],
+  vibrate() {
+    vibration.events.push("vibrate");
+  },
+  cancel() {
+    vibration.events.push("cancel");
+  },
+} satisfies VibrationAdapter & { events: unknown[] };
 export const inAppUpdate = { checks: 0 };
 
 /** Back to a clean device between tests. */
@@ -168,7 +179,7 @@ export function resetFakes() {
   appStateListeners.clear();
   crashReports.recorded.length = 0;
   opened.addresses.length = 0;
-  vibrations.count = 0;
+  vibration.events.length = 0;
   sounds.clicks = 0;
   permissions.asked = 0;
   channels.clients.length = 0;
@@ -176,6 +187,7 @@ export function resetFakes() {
   resetPhoneAuthFakes();
   resetShareFakes();
   inAppUpdate.checks = 0;
+  forgetIdempotencyKeys();
 }
 
 /** The view capture and the share sheet: what was captured and handed to the sheet. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { alerts, backKey, channels } from "../test/fakes";
 import { renderScreen } from "../test/render";
 import { lobbyCountText, ParticipatingUser } from "./ParticipatingUser";
-import { advance, mockService, settle } from "./quizRunner/testService";
+import { advance, mockService, settle } from "../test/testService";
 
 jest.mock("../platform/channels", () => ({
   connectChannels: (options: { authHeaders: Record<string, string> }) =>

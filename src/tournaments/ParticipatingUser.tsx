@@ -9,15 +9,15 @@ import { colors } from "../common/GlobalStyle";
 import { Text } from "../common/Text";
 import { readDecimal } from "../common/numbers";
 import { apiRequest, replyMessage } from "../common/request";
+import { returnTo, sendLeaveReport, useBackKeyGuard } from "../common/quiz";
+import { useService } from "../common/service";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { useSessionUser } from "../session/AuthContext";
 import { Facts } from "./components/Facts";
 import { RadarAnimation } from "./components/RadarAnimation";
-import { useBackKeyGuard } from "./guards";
-import { reportTournamentLeave } from "./leaveReport";
 import { refundAccepted } from "./refundReply";
-import { returnToList } from "./returnToList";
+import { LIST_ROUTE, tournamentLeaveReport } from "./api";
 
 /** The lobby's count text: "00 : 60" down to "00 : 00". */
 export function lobbyCountText(count: number): string {
@@ -43,6 +43,7 @@ export function groupIdFrom(data: unknown): string | null {
 export function ParticipatingUser({ navigation, route }: ScreenProps<"ParticipatingUser">) {
   const { t } = useTranslation();
   const { token, phone_number } = useSessionUser();
+  const service = useService();
   const { participateId, tournamentId, userLevel, joinFee } = route.params;
   const [count, setCount] = useState(60);
   const [registered, setRegistered] = useState(false);
@@ -102,8 +103,8 @@ export function ParticipatingUser({ navigation, route }: ScreenProps<"Participat
           onPress: () => {
             if (closed.current) return;
             closed.current = true;
-            reportTournamentLeave(token, participateId);
-            returnToList(navigation);
+            sendLeaveReport(service, tournamentLeaveReport(participateId));
+            returnTo(navigation, LIST_ROUTE);
           },
         },
       ]);
@@ -135,7 +136,7 @@ export function ParticipatingUser({ navigation, route }: ScreenProps<"Participat
         apiRequest("/api/get-tournament-queue-players").catch(() => {});
         closed.current = true;
         setBusy(false);
-        returnToList(navigation);
+        returnTo(navigation, LIST_ROUTE);
       },
       () => giveBack("The refund could not be requested. Please try again."),
     );

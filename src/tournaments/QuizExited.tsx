@@ -6,7 +6,8 @@ import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { Text } from "../common/Text";
 import { Animation } from "../platform/animation";
-import { returnToList } from "./returnToList";
+import { returnTo } from "../common/quiz";
+import { LIST_ROUTE } from "./api";
 
 /** Tells the player that a tournament quiz was called off because a player dropped out. */
 export function QuizExited({ navigation }: ScreenProps<"QuizExited">) {
@@ -20,7 +21,7 @@ export function QuizExited({ navigation }: ScreenProps<"QuizExited">) {
       </Text>
       <GradientButton
         title="Go back"
-        onPress={() => returnToList(navigation)}
+        onPress={() => returnTo(navigation, LIST_ROUTE)}
         testID="quizExited.goBack"
         style={styles.button}
       />

@@ -23,13 +23,23 @@ import { Animation } from "../platform/animation";
 import { shareContent } from "../platform/share";
 import { captureView } from "../platform/viewCapture";
 import { useAuth } from "../session/AuthContext";
-import { decideUnlock } from "./answerUnlock";
-import { ReportErrorButton, ResultActions, ReviewList } from "./components/resultParts";
+import {
+  acceptReply,
+  decideResult,
+  decideUnlock,
+  phaseFor,
+  ReportErrorButton,
+  RESULT_POLL_MS,
+  ResultActions,
+  returnTo,
+  ReviewList,
+  useAnswerPayment,
+  useResultPolling,
+  type PollPhase,
+} from "../common/quiz";
+import { useMounted } from "../common/quiz/useResultPolling";
+import { LIST_ROUTE } from "./api";
 import { ScratchCard, type RewardCoupon } from "./components/ScratchCard";
-import { acceptReply, decideResult, phaseFor, RESULT_POLL_MS, type PollPhase } from "./resultPoll";
-import { returnToList } from "./returnToList";
-import { useAnswerPayment } from "./useAnswerPayment";
-import { useMounted, useResultPolling } from "./useResultPolling";
 
 export type ResultRow = {
   rank?: number | string;
@@ -167,7 +177,7 @@ export function QuizTournamentResult({ navigation, route }: ScreenProps<"QuizTou
           if (seq === sent.current) outstanding.current = false;
           setRefreshing(false);
           showAlert("Network Error", "Something went wrong ...");
-          returnToList(navigation);
+          returnTo(navigation, LIST_ROUTE);
         },
       );
     },

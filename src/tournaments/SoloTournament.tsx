@@ -11,9 +11,10 @@ import { Text } from "../common/Text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { useAuth } from "../session/AuthContext";
+import { returnTo } from "../common/quiz";
+import { useMounted } from "../common/quiz/useResultPolling";
+import { LIST_ROUTE } from "./api";
 import { refundAccepted } from "./refundReply";
-import { returnToList } from "./returnToList";
-import { useMounted } from "./useResultPolling";
 
 export type SoloTournamentData = {
   tournament_data?: {
@@ -113,7 +114,7 @@ export function SoloTournament({ navigation, route }: ScreenProps<"SoloTournamen
         // Refreshes the live queue counts; nothing waits for it and its outcome is not used.
         apiRequest("/api/get-tournament-queue-players").catch(() => {});
         setBusyFlag(false);
-        returnToList(navigation);
+        returnTo(navigation, LIST_ROUTE);
       },
       () => {
         if (!mounted.current) return;

@@ -13,10 +13,14 @@ import { showAlert } from "../platform/alerts";
 import { shareContent } from "../platform/share";
 import { captureView } from "../platform/viewCapture";
 import { useAuth } from "../session/AuthContext";
-import { decideUnlock } from "./answerUnlock";
-import { ReportErrorButton, ResultActions, ReviewList } from "./components/resultParts";
-import { useAnswerPayment } from "./useAnswerPayment";
-import { useMounted } from "./useResultPolling";
+import {
+  decideUnlock,
+  ReportErrorButton,
+  ResultActions,
+  ReviewList,
+  useAnswerPayment,
+} from "../common/quiz";
+import { useMounted } from "../common/quiz/useResultPolling";
 
 export type SoloResultData = {
   group_data?: {

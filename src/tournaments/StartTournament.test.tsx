@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react-native";
 
 import { alerts, backKey } from "../test/fakes";
 import { renderScreen } from "../test/render";
-import { advance, mockService, settle } from "./quizRunner/testService";
+import { advance, mockService, settle } from "../test/testService";
 import { StartTournament } from "./StartTournament";
 
 const params = { groupId: "grp 1", participateId: "p-3" };

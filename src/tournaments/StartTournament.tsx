@@ -13,10 +13,9 @@ import { showAlert } from "../platform/alerts";
 import { Animation } from "../platform/animation";
 import { useSessionUser } from "../session/AuthContext";
 import { Shimmer } from "../common/Shimmer";
-import { useBackKeyGuard } from "./guards";
-import { reportTournamentLeave } from "./leaveReport";
-import { returnToList } from "./returnToList";
-import { useStartCountdown } from "./useStartCountdown";
+import { returnTo, sendLeaveReport, useBackKeyGuard, useStartCountdown } from "../common/quiz";
+import { useService } from "../common/service";
+import { LIST_ROUTE, tournamentLeaveReport } from "./api";
 
 type TournamentPlayer = {
   id?: string | number;
@@ -35,6 +34,7 @@ type TournamentStartData = {
 export function StartTournament({ navigation, route }: ScreenProps<"StartTournament">) {
   const { t } = useTranslation();
   const { token } = useSessionUser();
+  const service = useService();
   const { groupId, participateId } = route.params;
   const [data, setData] = useState<TournamentStartData | null>(null);
   const [seconds, setSeconds] = useState<number | null>(null);
@@ -43,7 +43,7 @@ export function StartTournament({ navigation, route }: ScreenProps<"StartTournam
   const leaveToList = () => {
     if (closed.current) return;
     closed.current = true;
-    returnToList(navigation);
+    returnTo(navigation, LIST_ROUTE);
   };
 
   useEffect(() => {
@@ -96,7 +96,7 @@ export function StartTournament({ navigation, route }: ScreenProps<"StartTournam
         text: "YES",
         onPress: () => {
           if (closed.current) return;
-          reportTournamentLeave(token, participateId);
+          sendLeaveReport(service, tournamentLeaveReport(participateId));
           leaveToList();
         },
       },

@@ -1,21 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 
-import { PlayTournament } from "../PlayTournament";
-import { renderScreen } from "../../test/render";
 import { CompTimer } from "./CompTimer";
-import { advance, mockService, settle } from "./testService";
-
-const renders = { card: 0 };
-jest.mock("./QuestionCard", () => {
-  const actual = jest.requireActual("./QuestionCard");
-  const { memo } = jest.requireActual("react");
-  return {
-    QuestionCard: memo((props: object) => {
-      renders.card++;
-      return actual.QuestionCard.type(props);
-    }),
-  };
-});
 
 beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
 afterEach(() => jest.useRealTimers());
@@ -61,24 +46,4 @@ describe("CompTimer", () => {
     expect(screen.getByTestId("compTimer.count").props.children).toBe("0");
     expect(submits).toBe(1);
   });
-});
-
-it("a tick of the quiz timer redraws the timer, not the question card", async () => {
-  mockService({
-    "/api/start-quiz-tournament": () => ({
-      body: {
-        s: 1,
-        q_time: 20,
-        group_member_id: "g",
-        questionData: [{ qId: 1, question: "?", options: [{ k: "A", v: "a" }] }],
-      },
-    }),
-  });
-  renderScreen("PlayTournament", PlayTournament as never, { groupId: "g", participateId: "p" });
-  await settle();
-  await advance(1500); // the options appear: one more draw of the card
-  const before = renders.card;
-  await advance(5000);
-  expect(screen.getByTestId("compTimer.count").props.children).toBe("14");
-  expect(renders.card).toBe(before);
 });

@@ -1,7 +1,7 @@
 import { jest } from "@jest/globals";
 import { act } from "@testing-library/react-native";
 
-import { installFetch, type Reply, type SentRequest } from "../../test/fetchMock";
+import { installFetch, type Reply, type SentRequest } from "./fetchMock";
 
 /** A request the service stand-in received. */
 export type Call = SentRequest;

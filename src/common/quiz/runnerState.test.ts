@@ -26,6 +26,17 @@ describe("readStartReply", () => {
     ["questions missing", { s: 1, q_time: 5 }, { kind: "unusable" }],
     ["q_time junk", { s: 1, q_time: "soon", questionData: [q(1)] }, { kind: "unusable" }],
     ["not an object", null, { kind: "unusable" }],
+    ["no handle", { s: 1, q_time: 5, questionData: [q(1)] }, { kind: "unusable" }],
+    [
+      "a handle that is no text",
+      { s: 1, q_time: 5, questionData: [q(1)], h: {} },
+      { kind: "unusable" },
+    ],
+    [
+      "a refusal's message that is no text",
+      { s: 2, message: { a: 1 } },
+      { kind: "refused", message: "" },
+    ],
     [
       "only junk question rows",
       { s: 1, q_time: 5, questionData: [null, "q"] },
@@ -146,7 +157,7 @@ describe("runnerReducer", () => {
     [
       "a second load does nothing",
       shown,
-      { type: "loaded", questions: [], members: [], qTime: 1, handle: null },
+      { type: "loaded", questions: [], members: [], qTime: 1, handle: "other" },
       "same",
     ],
   ];

@@ -1,4 +1,4 @@
-import { readDecimal } from "../../common/numbers";
+import { readDecimal } from "../numbers";
 
 /** One reviewed question as the service sends it. */
 export type ReviewQuestion = {

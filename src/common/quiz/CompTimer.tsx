@@ -2,8 +2,8 @@ import { MaterialIcons } from "@expo/vector-icons";
 import { memo, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
-import { GlobalStyle } from "../../common/GlobalStyle";
-import { Text } from "../../common/Text";
+import { GlobalStyle } from "../GlobalStyle";
+import { Text } from "../Text";
 
 export type CompTimerProps = {
   /** Seconds for the whole quiz; read once, when the timer first shows. */

@@ -3,8 +3,8 @@ import { LinearGradient } from "expo-linear-gradient";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { GlobalStyle } from "../../common/GlobalStyle";
-import { Text } from "../../common/Text";
+import { GlobalStyle } from "../GlobalStyle";
+import { Text } from "../Text";
 import { AnswerReviewItem, type ReviewQuestion } from "./AnswerReviewItem";
 
 const blue = ["#3399ff", "#1d4ed8"] as const;

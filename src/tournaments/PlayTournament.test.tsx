@@ -1,10 +1,25 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { alerts, appState, backKey, sounds } from "../../test/fakes";
-import { renderScreen } from "../../test/render";
-import { PlaySoloTournament } from "../PlaySoloTournament";
-import { PlayTournament } from "../PlayTournament";
-import { advance, mockService, settle } from "./testService";
+import type { RootStackParamList } from "../app/routeTypes";
+import type { QuizMode } from "../common/quiz";
+import { alerts, appState, backKey, sounds, vibration } from "../test/fakes";
+import { renderScreen } from "../test/render";
+import { advance, mockService, settle } from "../test/testService";
+import { PlaySoloTournament } from "./PlaySoloTournament";
+import { PlayTournament } from "./PlayTournament";
+import { playTournamentMode } from "./quizModes";
+
+const renders = { card: 0 };
+jest.mock("../common/quiz/QuestionCard", () => {
+  const actual = jest.requireActual("../common/quiz/QuestionCard");
+  const { memo } = jest.requireActual("react");
+  return {
+    QuestionCard: memo((props: object) => {
+      renders.card++;
+      return actual.QuestionCard.type(props);
+    }),
+  };
+});
 
 const options = [
   { k: "A", v: "Alpha" },
@@ -44,6 +59,7 @@ type Row = {
   clicks: number;
   players: number;
   icon: boolean;
+  yesStopsVibration: boolean;
 };
 
 const random: Row = {
@@ -58,6 +74,7 @@ const random: Row = {
   clicks: 1,
   players: 1,
   icon: false,
+  yesStopsVibration: false,
 };
 const solo: Row = {
   name: "PlaySoloTournament",
@@ -71,6 +88,7 @@ const solo: Row = {
   clicks: 0,
   players: 0,
   icon: true,
+  yesStopsVibration: true,
 };
 
 function serve(reply: unknown = startReply(), submitReply: unknown = random.reply) {
@@ -133,6 +151,16 @@ describe.each([random, solo])("the $name row", (mode) => {
     await settle();
     expect(service.to("/api/update-tournament-play-status")).toHaveLength(mode.leaveReports);
     expect(screen.getByTestId("route.QuizTournaments")).toBeTruthy();
+    expect(vibration.events).toEqual(mode.yesStopsVibration ? ["vibrate", "cancel"] : ["vibrate"]);
+  });
+
+  it("stops the vibration on Cancel and goes on with the run", async () => {
+    serve();
+    await open(mode);
+    backKey.press();
+    pressAlert("Cancel");
+    expect(vibration.events).toEqual(["vibrate", "cancel"]);
+    expect(screen.getByTestId("compTimer")).toBeTruthy();
   });
 });
 
@@ -261,6 +289,31 @@ describe("a run", () => {
     expect(service.to("/api/update-tournament-play-status")).toHaveLength(0);
   });
 
+  it.each([
+    [
+      "a double press of Submit",
+      () => {
+        const submit = screen.getByTestId("quizRunner.submit");
+        fireEvent.press(submit);
+        fireEvent.press(submit);
+      },
+    ],
+    [
+      "Submit and the zero tick at once",
+      () => {
+        fireEvent.press(screen.getByTestId("quizRunner.submit"));
+        jest.advanceTimersByTime(1000);
+      },
+    ],
+  ])("sends one body for %s, before the screen redraws", async (_name, both) => {
+    const service = serve(startReply({ q_time: 3, questionData: [questions[0]] }));
+    await open();
+    await advance(2000);
+    act(both);
+    await settle();
+    expect(service.to("/api/store-quiz-tournament-result")).toHaveLength(1);
+  });
+
   it("starts the second run empty", async () => {
     const service = serve();
     const first = renderScreen("PlayTournament", PlayTournament as never, random.params);
@@ -304,9 +357,34 @@ describe("a failed submission", () => {
     const sent = service.to("/api/store-quiz-tournament-result");
     expect(sent).toHaveLength(2);
     expect(sent[1].body).toEqual(sent[0].body);
+    // Unanswered, the first try may have been stored: the resend is the same submission.
+    const keys = sent.map((call) => call.headers["Idempotency-Key"]);
+    expect(keys[0]).toBeTruthy();
+    if (failure === "network") expect(keys[1]).toBe(keys[0]);
+    else expect(keys[1]).not.toBe(keys[0]);
     expect(
       screen.getByText('route:QuizTournamentResult {"groupId":"g9","showCard":true}'),
     ).toBeTruthy();
+  });
+
+  it("sends the answers again once when Try Again is pressed twice", async () => {
+    let failures = 1;
+    const service = mockService({
+      "/api/start-quiz-tournament": () => ({ body: startReply({ questionData: [questions[0]] }) }),
+      "/api/store-quiz-tournament-result": () =>
+        failures-- > 0 ? "network" : new Promise(() => {}),
+    });
+    await open();
+    await advance(1500);
+    fireEvent.press(screen.getByTestId("quizRunner.submit"));
+    await settle();
+    const again = alerts.last()!.buttons.find((button) => button.text === "Try Again")!;
+    act(() => {
+      again.onPress!();
+      again.onPress!();
+    });
+    await settle();
+    expect(service.to("/api/store-quiz-tournament-result")).toHaveLength(2);
   });
 
   it("leads to the list only when the user gives up", async () => {
@@ -342,22 +420,32 @@ describe("a start that cannot play", () => {
     expect(service.to("/api/store-com-error-msg")).toHaveLength(0);
   });
 
-  it("a failing start shows Network Error and logs it without the session", async () => {
-    const service = mockService({
-      "/api/start-quiz-tournament": () => "network",
-      "/api/store-com-error-msg": () => ({ body: { s: 1 } }),
-    });
-    await open();
-    expect(alerts.last()).toMatchObject({
-      title: "Network Error",
-      message: "Something went wrong ...",
-    });
-    const [log] = service.to("/api/store-com-error-msg");
-    expect(log.body).toEqual({ message: "start-q-tourn-Network request failed" });
-    expect(log.headers.Authorization).toBeUndefined();
-    expect(log.credentials).toBe("omit");
-    expect(screen.getByTestId("route.QuizTournaments")).toBeTruthy();
-  });
+  it.each([
+    ["no reply", "network" as const, "start-q-tourn-Network request failed"],
+    [
+      "an error status",
+      { status: 500, body: { s: 0, message: "Server error" } },
+      "start-q-tourn-Request failed with status code 500",
+    ],
+  ])(
+    "a start with %s shows Network Error and logs it without the session",
+    async (_n, reply, message) => {
+      const service = mockService({
+        "/api/start-quiz-tournament": () => reply,
+        "/api/store-com-error-msg": () => ({ body: { s: 1 } }),
+      });
+      await open();
+      expect(alerts.last()).toMatchObject({
+        title: "Network Error",
+        message: "Something went wrong ...",
+      });
+      const [log] = service.to("/api/store-com-error-msg");
+      expect(log.body).toEqual({ message });
+      expect(log.headers.Authorization).toBeUndefined();
+      expect(log.credentials).toBe("omit");
+      expect(screen.getByTestId("route.QuizTournaments")).toBeTruthy();
+    },
+  );
 
   it("the solo row logs nothing", async () => {
     const service = mockService({ "/api/start-tournament-solo-battle": () => "network" });
@@ -407,5 +495,43 @@ describe("leaving a run", () => {
     await settle();
     expect(service.to("/api/update-tournament-play-status")).toHaveLength(1);
     expect(screen.getByTestId("route.QuizTournaments")).toBeTruthy();
+  });
+});
+
+it("a tick of the quiz timer redraws the timer, not the question card", async () => {
+  mockService({
+    "/api/start-quiz-tournament": () => ({
+      body: {
+        s: 1,
+        q_time: 20,
+        group_member_id: "g",
+        questionData: [{ qId: 1, question: "?", options: [{ k: "A", v: "a" }] }],
+      },
+    }),
+  });
+  renderScreen("PlayTournament", PlayTournament as never, { groupId: "g", participateId: "p" });
+  await settle();
+  await advance(1500); // the options appear: one more draw of the card
+  const before = renders.card;
+  await advance(5000);
+  expect(screen.getByTestId("compTimer.count").props.children).toBe("14");
+  expect(renders.card).toBe(before);
+});
+
+describe("a row", () => {
+  it("names only parameters its routes have", () => {
+    const typo: QuizMode<
+      RootStackParamList,
+      "PlayTournament",
+      "QuizTournamentResult",
+      "QuizTournaments"
+    > = {
+      ...playTournamentMode,
+      // @ts-expect-error the route's parameter is groupId
+      start: { ...playTournamentMode.start, param: "groupID" },
+      // @ts-expect-error the result route's flag is showCard
+      result: { ...playTournamentMode.result, fixed: { showcard: true } },
+    };
+    expect(typo.route).toBe("PlayTournament");
   });
 });

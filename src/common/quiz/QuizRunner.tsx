@@ -3,20 +3,28 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from "react-native";
 
-import type { RootStackParamList } from "../../app/routeTypes";
-import { colors } from "../../common/GlobalStyle";
-import { Text } from "../../common/Text";
-import { apiRequest, RequestError, serviceLinkRequest } from "../../common/request";
 import { showAlert } from "../../platform/alerts";
 import { playClick } from "../../platform/sound";
-import { vibrate } from "../../platform/vibration";
-import { useSessionUser } from "../../session/AuthContext";
-import { postClientErrorLog } from "../clientErrorLog";
-import { useAppSwitchGuard, useBackKeyGuard } from "../guards";
-import { returnToList, type ReturnNavigation } from "../returnToList";
+import { vibration } from "../../platform/vibration";
+import { colors } from "../GlobalStyle";
+import { withIdempotencyKey } from "../idempotency";
+import { useService, type ServiceResult } from "../service";
+import { Text } from "../Text";
+import { asText } from "../text";
+import { postClientErrorLog } from "./clientErrorLog";
 import { CompTimer } from "./CompTimer";
-import { resultParams, type QuizMode } from "./modes";
+import { useAppSwitchGuard, useBackKeyGuard } from "./guards";
+import { sendLeaveReport } from "./leaveReport";
+import {
+  leaveReportOf,
+  paramValue,
+  resultParams,
+  type AnyQuizMode,
+  type QuizMode,
+  type RouteParams,
+} from "./mode";
 import { QuestionCard } from "./QuestionCard";
+import { returnTo, type ReturnNavigation } from "./returnTo";
 import {
   buildSubmission,
   initialRunnerState,
@@ -28,31 +36,44 @@ import {
 } from "./runnerState";
 import type { AnswerSubmission, GroupMember } from "./types";
 
-type Navigation = ReturnNavigation & {
+/** What the runner needs of its screen's navigation: leaving for the row's result and exit. */
+export type RunnerNavigation = Omit<ReturnNavigation, "replace"> & {
   isFocused(): boolean;
-  replace(route: keyof RootStackParamList, params?: object): void;
+  // Loose on purpose: the routes the runner leaves for are the row's, checked against the app's
+  // routes where the row was written.
+  replace(name: any, params?: any): void;
 };
 
-export type QuizRunnerProps = {
-  mode: QuizMode;
-  params: Record<string, unknown>;
-  navigation: Navigation;
+export type QuizRunnerProps<
+  L extends object,
+  R extends keyof L & string,
+  Result extends keyof L & string,
+  Exit extends keyof L & string,
+> = {
+  mode: QuizMode<L, R, Result, Exit>;
+  /** The route's parameters; read once, when the run opens. */
+  params: NoInfer<RouteParams<L, R>>;
+  navigation: RunnerNavigation;
 };
 
 const NETWORK_ERROR = "Network Error";
 const SOMETHING_WRONG = "Something went wrong ...";
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * One timed quiz run, the same for every mode: the mode's row says where the quiz comes from,
  * where the answers go and where the run ends.
  */
-export function QuizRunner({ mode, params, navigation }: QuizRunnerProps) {
+export function QuizRunner<
+  L extends object,
+  R extends keyof L & string,
+  Result extends keyof L & string,
+  Exit extends keyof L & string,
+>({ mode: row, params, navigation }: QuizRunnerProps<L, R, Result, Exit>) {
+  const mode = row as AnyQuizMode;
   const { t } = useTranslation();
-  const { token } = useSessionUser();
+  // The bearer held when the run opened serves the whole run.
+  const current = useService();
+  const [service] = useState(current);
 
   // The run lives in a ref so timer callbacks and alert buttons read the state of now; the
   // render counter only asks React to draw it.
@@ -68,22 +89,18 @@ export function QuizRunner({ mode, params, navigation }: QuizRunnerProps) {
 
   const startTime = useRef(0);
   const endTime = useRef(0);
-  // Read once, when the run opens.
-  const [routeParams] = useState(params);
-  const [tokenRef] = useState(token);
+  const [routeParams] = useState<object>(params);
   /** Set once the screen is being replaced: later exits, replies and alert buttons do nothing. */
   const closed = useRef(false);
   /** Off once the screen has unmounted: alerts that outlive it do nothing when pressed. */
   const alive = useRef(true);
   const gone = useCallback(() => closed.current || !alive.current, []);
-  /** Taken synchronously before the answers are posted, so two triggers send one body. */
-  const sending = useRef(false);
   const pendingBody = useRef<AnswerSubmission | null>(null);
   const postRef = useRef<(body: AnswerSubmission) => void>(() => {});
   const optionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const leave = useCallback(
-    (route: keyof RootStackParamList, routeParamsOut?: object) => {
+    (route: string, routeParamsOut?: object) => {
       if (gone()) return false;
       closed.current = true;
       navigation.replace(route, routeParamsOut);
@@ -92,31 +109,17 @@ export function QuizRunner({ mode, params, navigation }: QuizRunnerProps) {
     [gone, navigation],
   );
 
-  const exitToList = useCallback(() => {
+  const exitRun = useCallback(() => {
     if (gone()) return;
     closed.current = true;
-    if (mode.exitRoute === "QuizTournaments") returnToList(navigation);
-    else navigation.replace(mode.exitRoute);
+    if (mode.exit.reuseInStack) returnTo(navigation, mode.exit.route);
+    else navigation.replace(mode.exit.route);
   }, [gone, mode, navigation]);
 
-  const sendLeaveReport = useCallback(() => {
-    const report = mode.leaveReport;
-    if (report.kind === "none") return;
-    const value = routeParams[report.param] as string;
-    const request =
-      report.kind === "body"
-        ? apiRequest(report.path, {
-            method: "POST",
-            token: tokenRef,
-            body: { [report.field]: value },
-          })
-        : apiRequest(report.path, {
-            method: "POST",
-            token: tokenRef,
-            query: { [report.key]: value },
-          });
-    request.catch(() => {});
-  }, [mode, routeParams, tokenRef]);
+  const reportLeaving = useCallback(() => {
+    const report = leaveReportOf(mode, routeParams);
+    if (report) sendLeaveReport(service, report);
+  }, [mode, routeParams, service]);
 
   const showOptionsLater = useCallback(() => {
     if (optionTimer.current) clearTimeout(optionTimer.current);
@@ -130,15 +133,22 @@ export function QuizRunner({ mode, params, navigation }: QuizRunnerProps) {
   useEffect(() => {
     alive.current = true;
     let cancelled = false;
-    const param = routeParams[mode.start.param] as string;
-    apiRequest(mode.start.path, {
-      token: tokenRef,
-      credentials: true,
-      query: { [mode.start.queryKey]: param },
-    }).then(
-      ({ data }) => {
+    void service
+      .call(mode.start.path, {
+        credentials: true,
+        query: { [mode.start.queryKey]: paramValue(routeParams, mode.start.param) },
+      })
+      .then((result) => {
         if (cancelled || gone()) return;
-        const outcome = readStartReply(data, mode.handleField);
+        if (!result.ok) {
+          showAlert(NETWORK_ERROR, SOMETHING_WRONG);
+          if (mode.startFailureLogTag !== null) {
+            postClientErrorLog(mode.startFailureLogTag + result.detail);
+          }
+          exitRun();
+          return;
+        }
+        const outcome = readStartReply(result.data, mode.handleField);
         if (outcome.kind === "quiz") {
           dispatch({ type: "loaded", ...outcome });
           showOptionsLater();
@@ -147,76 +157,59 @@ export function QuizRunner({ mode, params, navigation }: QuizRunnerProps) {
         const message =
           outcome.kind === "refused" ? outcome.message : "This quiz cannot be played now.";
         showAlert("Alert", message);
-        exitToList();
-      },
-      (error: unknown) => {
-        if (cancelled || gone()) return;
-        showAlert(NETWORK_ERROR, SOMETHING_WRONG);
-        if (mode.startFailureLogTag !== null) {
-          postClientErrorLog(mode.startFailureLogTag + errorText(error));
-        }
-        exitToList();
-      },
-    );
+        exitRun();
+      });
     return () => {
       cancelled = true;
       alive.current = false;
       if (optionTimer.current) clearTimeout(optionTimer.current);
     };
-  }, [dispatch, exitToList, gone, mode, routeParams, showOptionsLater, tokenRef]);
+  }, [dispatch, exitRun, gone, mode, routeParams, service, showOptionsLater]);
 
   const post = useCallback(
     (body: AnswerSubmission) => {
       const handle = run.current.handle;
-      const request =
-        mode.submit.kind === "path"
-          ? apiRequest(mode.submit.path, {
-              method: "POST",
-              token: tokenRef,
-              credentials: true,
-              query: { groupMemberId: handle as string },
-              body,
-            })
-          : typeof handle === "string"
-            ? serviceLinkRequest(handle, {
-                method: "POST",
-                token: tokenRef,
-                credentials: true,
-                body,
-              })
-            : Promise.reject(new RequestError("refused-address", "No submission address"));
-      request
-        .then(({ data }) => {
-          const target = resultParams(mode, data);
-          if (!target) throw new RequestError("bad-body", "The reply names no result");
-          return target;
-        })
-        .then(
-          (target) => {
-            sending.current = false;
-            leave(mode.result.route, target);
+      const send = (key: string): Promise<ServiceResult<unknown>> => {
+        const options = { method: "POST" as const, credentials: true, body, idempotencyKey: key };
+        if (mode.submit.kind === "path") {
+          return service.call(mode.submit.path, {
+            ...options,
+            query: { [mode.submit.queryKey]: handle },
+          });
+        }
+        // The address came from the service; the request helper sends it only to its origin.
+        return service.callLink(handle === null ? "" : String(handle), options);
+      };
+      // One key per run: a resend after a failure is the same submission to the service.
+      void withIdempotencyKey(`submit ${mode.route} ${String(handle)}`, send).then((result) => {
+        const target = result.ok ? resultParams(mode, result.data) : null;
+        if (target) {
+          leave(mode.result.route, target);
+          return;
+        }
+        if (gone()) return;
+        if (mode.failedSubmission === "exit") {
+          showAlert(NETWORK_ERROR, SOMETHING_WRONG);
+          exitRun();
+          return;
+        }
+        dispatch({ type: "submitFailed" });
+        // The user paid to give these answers: offer to send the very same body again.
+        showAlert(NETWORK_ERROR, SOMETHING_WRONG, [
+          { text: "Cancel", style: "cancel", onPress: () => exitRun() },
+          {
+            text: "Try Again",
+            onPress: () => {
+              // The phase is the latch: it leaves "resend" before anything is sent.
+              if (gone() || run.current.phase !== "resend" || !pendingBody.current) return;
+              dispatch({ type: "submit" });
+              postRef.current(pendingBody.current);
+            },
           },
-          () => {
-            sending.current = false;
-            if (gone()) return;
-            dispatch({ type: "submitFailed" });
-            // The user paid to give these answers: offer to send the very same body again.
-            showAlert(NETWORK_ERROR, SOMETHING_WRONG, [
-              { text: "Cancel", style: "cancel", onPress: () => exitToList() },
-              {
-                text: "Try Again",
-                onPress: () => {
-                  if (gone() || sending.current || !pendingBody.current) return;
-                  sending.current = true;
-                  dispatch({ type: "submit" });
-                  postRef.current(pendingBody.current);
-                },
-              },
-            ]);
-          },
-        );
+        ]);
+      });
     },
-    [dispatch, exitToList, gone, leave, mode, tokenRef],
+    [dispatch, exitRun, gone, leave, mode, service],
   );
 
   useEffect(() => {
@@ -224,9 +217,9 @@ export function QuizRunner({ mode, params, navigation }: QuizRunnerProps) {
   }, [post]);
 
   const submitData = useCallback(() => {
-    if (sending.current || gone() || pendingBody.current) return;
-    if (run.current.phase !== "question") return;
-    sending.current = true;
+    // The submission latch: the phase leaves "question" synchronously below, so a Submit press
+    // and the timer's zero in the same moment send one body.
+    if (gone() || run.current.phase !== "question") return;
     const body = buildSubmission(run.current.answers, startTime.current, endTime.current);
     pendingBody.current = body;
     dispatch({ type: "submit" });
@@ -254,41 +247,31 @@ export function QuizRunner({ mode, params, navigation }: QuizRunnerProps) {
   }, [dispatch, showOptionsLater]);
 
   useBackKeyGuard(navigation, () => {
-    vibrate();
-    const title = mode.translateBackAlert ? t("Hold on!") : "Hold on!";
-    const text =
-      mode.backAlertText === "Are you sure you want to go back?"
-        ? mode.translateBackAlert
-          ? t("Are you sure you want to go back?")
-          : mode.backAlertText
-        : mode.translateBackAlert
-          ? t("Are you sure you want to go back? you will be disqualified")
-          : mode.backAlertText;
-    showAlert(title, text, [
-      { text: "Cancel", style: "cancel" },
+    vibration.vibrate();
+    const look = (text: string) => (mode.translateBackAlert ? t(text) : text);
+    showAlert(look("Hold on!"), look(mode.backAlertText), [
+      { text: "Cancel", style: "cancel", onPress: () => vibration.cancel() },
       {
         text: "YES",
         onPress: () => {
+          if (mode.yesStopsVibration) vibration.cancel();
           if (gone()) return;
-          sendLeaveReport();
-          exitToList();
+          reportLeaving();
+          exitRun();
         },
       },
     ]);
   });
 
   useAppSwitchGuard(navigation, () => {
-    const title = mode.translateAppSwitchAlert ? t("Disqualifed") : "Disqualifed";
-    const text = mode.translateAppSwitchAlert
-      ? t("You cannot change/minimise app")
-      : "You cannot change/minimise app";
-    showAlert(title, text, [
+    const look = (text: string) => (mode.translateAppSwitchAlert ? t(text) : text);
+    showAlert(look("Disqualifed"), look("You cannot change/minimise app"), [
       {
         text: "OKAY",
         onPress: () => {
           if (gone()) return;
-          sendLeaveReport();
-          exitToList();
+          reportLeaving();
+          exitRun();
         },
       },
     ]);
@@ -326,8 +309,8 @@ export function QuizRunner({ mode, params, navigation }: QuizRunnerProps) {
           submitData={submitData}
         />
         {mode.beside === "icon" ? (
-          <View style={styles.icon}>
-            <MaterialIcons name="volume-up" size={26} color="#fff" />
+          <View style={styles.icon} testID="quizRunner.speaker">
+            <MaterialIcons name="volume-up" size={26} color={colors.white} />
           </View>
         ) : null}
         {mode.beside === "players" ? (
@@ -336,6 +319,7 @@ export function QuizRunner({ mode, params, navigation }: QuizRunnerProps) {
         <QuestionCard
           key={state.index}
           question={question}
+          label={mode.questionLabel === "lookup" ? t("Question") : "Question"}
           number={state.index + 1}
           total={state.questions.length}
           optionsShown={state.optionsShown}
@@ -374,19 +358,20 @@ function PlayerRow({ left, right }: { left?: GroupMember; right?: GroupMember })
 }
 
 function Player({ member }: { member: GroupMember }) {
+  const picture = asText(member.profile_image);
   return (
     <View style={styles.player} testID="quizRunner.player">
-      {member.profile_image ? (
-        <Image source={{ uri: member.profile_image }} style={styles.avatar} />
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.avatar} />
       ) : (
         <View style={styles.avatar} />
       )}
       <View style={styles.playerText}>
         <Text style={styles.playerName} numberOfLines={1}>
-          {member.name ?? ""}
+          {asText(member.name)}
         </Text>
         <Text style={styles.playerPhone} numberOfLines={1}>
-          {member.phone === undefined ? "" : String(member.phone)}
+          {asText(member.phone)}
         </Text>
       </View>
     </View>
@@ -397,13 +382,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, padding: 15 },
   centre: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 60 },
-  waitText: { color: "#fff", textAlign: "center", marginTop: 16, fontSize: 15, lineHeight: 22 },
+  waitText: {
+    color: colors.white,
+    textAlign: "center",
+    marginTop: 16,
+    fontSize: 15,
+    lineHeight: 22,
+  },
   icon: { position: "absolute", top: 0, right: 0 },
   playerRow: { flexDirection: "row", marginTop: 15 },
   playerSlot: { flex: 1 },
   player: { flexDirection: "row", alignItems: "center" },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.card },
   playerText: { marginLeft: 8, flexShrink: 1 },
-  playerName: { color: "#fff", fontSize: 14 },
-  playerPhone: { color: "#9ca3af", fontSize: 11 },
+  playerName: { color: colors.white, fontSize: 14 },
+  playerPhone: { color: colors.muted, fontSize: 11 },
 });

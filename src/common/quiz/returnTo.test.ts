@@ -1,4 +1,4 @@
-import { returnToList, type ReturnNavigation } from "./returnToList";
+import { returnTo, type ReturnNavigation } from "./returnTo";
 
 function fakeNavigation(names: string[]) {
   const state = {
@@ -17,15 +17,15 @@ function fakeNavigation(names: string[]) {
   return navigation as typeof navigation & ReturnNavigation;
 }
 
-describe("returnToList", () => {
-  it("drops the steps above the list in the stack and mounts the list afresh in its place", () => {
+describe("returnTo", () => {
+  it("drops the steps above the named list in the stack and mounts the list afresh in its place", () => {
     const navigation = fakeNavigation([
       "Index",
       "QuizTournaments",
       "ParticipatingUser",
       "QuizExited",
     ]);
-    returnToList(navigation);
+    returnTo(navigation, "QuizTournaments");
     expect(navigation.replace).not.toHaveBeenCalled();
     const action = navigation.dispatch.mock.calls[0][0];
     expect(action.type).toBe("RESET");
@@ -47,7 +47,7 @@ describe("returnToList", () => {
       "QuizTournaments",
       "QuizExited",
     ]);
-    returnToList(navigation);
+    returnTo(navigation, "QuizTournaments");
     const { routes } = navigation.dispatch.mock.calls[0][0].payload;
     expect(routes.map((route: { key: string }) => route.key)).toEqual([
       "Index-0",
@@ -59,7 +59,7 @@ describe("returnToList", () => {
 
   it("replaces the current screen by a list when none is in the stack", () => {
     const navigation = fakeNavigation(["Index", "QuizTournamentResult", "QuizExited"]);
-    returnToList(navigation);
+    returnTo(navigation, "QuizTournaments");
     expect(navigation.replace).toHaveBeenCalledWith("QuizTournaments");
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });

@@ -1,8 +1,10 @@
-import { readWhole } from "../../common/numbers";
+import { readWhole } from "../numbers";
+import { asText, objectRows } from "../text";
 import type {
   AnswerEntry,
   AnswerSubmission,
   GroupMember,
+  QuizOption,
   QuizQuestion,
   StartedQuiz,
 } from "./types";
@@ -24,7 +26,8 @@ export type RunnerState = {
   questions: QuizQuestion[];
   members: GroupMember[];
   qTime: number;
-  handle: unknown;
+  /** Where the answers go: the start reply's handle, text or a number as received. */
+  handle: string | number | null;
   index: number;
   optionsShown: boolean;
   chosen: string | number | null;
@@ -49,7 +52,7 @@ export type RunnerAction =
       questions: QuizQuestion[];
       members: GroupMember[];
       qTime: number;
-      handle: unknown;
+      handle: string | number;
     }
   | { type: "showOptions" }
   | { type: "choose"; key: string | number }
@@ -66,42 +69,39 @@ export type StartOutcome =
       questions: QuizQuestion[];
       members: GroupMember[];
       qTime: number;
-      handle: unknown;
+      handle: string | number;
     };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** The rows that can be drawn: a question, option or player that is no object would break the
  * screen mid-run, so it is left out. */
 function playableQuestions(rows: unknown): QuizQuestion[] {
-  if (!Array.isArray(rows)) return [];
-  return rows.filter(isRecord).map((row) => {
-    const question = row as QuizQuestion;
-    return {
-      ...question,
-      options: Array.isArray(question.options) ? question.options.filter(isRecord) : [],
-    };
-  });
+  return objectRows<QuizQuestion>(rows).map((question) => ({
+    ...question,
+    options: objectRows<QuizOption>(question.options),
+  }));
+}
+
+function usableHandle(value: unknown): string | number | null {
+  if (typeof value === "number" && Number.isFinite(value)) return value;
+  return typeof value === "string" && value !== "" ? value : null;
 }
 
 export function readStartReply(reply: unknown, handleField: string): StartOutcome {
   if (!reply || typeof reply !== "object") return { kind: "unusable" };
   const quiz = reply as StartedQuiz;
-  if (readWhole(quiz.s) === 2) {
-    return { kind: "refused", message: typeof quiz.message === "string" ? quiz.message : "" };
-  }
+  if (readWhole(quiz.s) === 2) return { kind: "refused", message: asText(quiz.message) };
   const questions = playableQuestions(quiz.questionData);
   const qTime = readWhole(quiz.q_time);
-  // Without a question or a time there is nothing to play and no clock to end it.
-  if (questions.length === 0 || qTime === null) return { kind: "unusable" };
+  const handle = usableHandle(quiz[handleField]);
+  // Without a question or a time there is nothing to play and no clock to end it; without a
+  // handle the answers could never be sent.
+  if (questions.length === 0 || qTime === null || handle === null) return { kind: "unusable" };
   return {
     kind: "quiz",
     questions,
-    members: Array.isArray(quiz.group_members) ? quiz.group_members.filter(isRecord) : [],
+    members: objectRows<GroupMember>(quiz.group_members),
     qTime,
-    handle: quiz[handleField],
+    handle,
   };
 }
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 
-import { apiRequest, isSuccess, replyMessage } from "../common/request";
-import { showAlert } from "../platform/alerts";
+import { apiRequest, isSuccess, replyMessage } from "../request";
+import { showAlert } from "../../platform/alerts";
 import { useMounted } from "./useResultPolling";
 
 /**

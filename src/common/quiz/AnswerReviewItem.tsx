@@ -1,8 +1,8 @@
 import { FontAwesome } from "@expo/vector-icons";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { GlobalStyle } from "../../common/GlobalStyle";
-import { Text } from "../../common/Text";
+import { GlobalStyle } from "../GlobalStyle";
+import { Text } from "../Text";
 import { MediaPlayer } from "../../platform/media";
 import { mediaKind, optionRows, type OptionMark, type ReviewQuestion } from "./reviewMarks";
 

@@ -3,16 +3,19 @@ import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { GlobalStyle } from "../../common/GlobalStyle";
-import { GradientButton } from "../../common/GradientButton";
-import { Text } from "../../common/Text";
-import { readWhole } from "../../common/numbers";
 import { MediaPlayer } from "../../platform/media";
-import { Shimmer } from "../../common/Shimmer";
+import { colors, GlobalStyle } from "../GlobalStyle";
+import { GradientButton } from "../GradientButton";
+import { readWhole } from "../numbers";
+import { Shimmer } from "../Shimmer";
+import { Text } from "../Text";
+import { asText } from "../text";
 import type { QuizQuestion } from "./types";
 
 export type QuestionCardProps = {
   question: QuizQuestion;
+  /** "Question", looked up or as written, before the number. */
+  label: string;
   number: number;
   total: number;
   optionsShown: boolean;
@@ -27,6 +30,7 @@ export type QuestionCardProps = {
  * timer's ticks never redraw it. */
 export const QuestionCard = memo(function QuestionCard({
   question,
+  label,
   number,
   total,
   optionsShown,
@@ -37,23 +41,23 @@ export const QuestionCard = memo(function QuestionCard({
   onSubmit,
 }: QuestionCardProps) {
   const { t } = useTranslation();
-  const perc = typeof question.perc === "string" ? question.perc : "";
+  const perc = asText(question.perc);
   return (
     <View style={GlobalStyle.questionCard} testID="quizRunner.card">
       <View style={GlobalStyle.questionCardHeader}>
         <View style={styles.headerRow}>
           <Text style={styles.headerText} testID="quizRunner.number">
-            {`${t("Question")} ${number} / ${total}`}
+            {`${label} ${number} / ${total}`}
           </Text>
           <Text style={styles.headerText}>{perc}</Text>
         </View>
         <View style={styles.progressTrack}>
-          <View style={[styles.progressFill, { width: perc as `${number}%` }]} />
+          <View style={[styles.progressFill, { width: progressWidth(perc) }]} />
         </View>
       </View>
       <View style={GlobalStyle.questionCardBody}>
         <Text style={GlobalStyle.questionTitle} testID="quizRunner.question">
-          {question.question ?? ""}
+          {asText(question.question)}
         </Text>
         <QuestionMedia question={question} />
         {optionsShown ? (
@@ -72,7 +76,7 @@ export const QuestionCard = memo(function QuestionCard({
                   <FontAwesome
                     name={active ? "check-circle" : "circle-o"}
                     size={20}
-                    color={active ? "#0019a3" : "#555"}
+                    color={active ? colors.chosen : colors.optionIcon}
                   />
                   <Text
                     style={[
@@ -81,7 +85,7 @@ export const QuestionCard = memo(function QuestionCard({
                       active && GlobalStyle.option_label_active,
                     ]}
                   >
-                    {option.v}
+                    {asText(option.v)}
                   </Text>
                 </View>
               </Pressable>
@@ -110,9 +114,14 @@ export const QuestionCard = memo(function QuestionCard({
   );
 });
 
+/** The bar's width: `perc` as sent when it reads as a percentage, else an empty bar. */
+function progressWidth(perc: string): `${number}%` {
+  return /^\d+(\.\d+)?%$/.test(perc.trim()) ? (perc.trim() as `${number}%`) : "0%";
+}
+
 function QuestionMedia({ question }: { question: QuizQuestion }) {
   const type = readWhole(question.media_type);
-  const uri = typeof question.question_image === "string" ? question.question_image : "";
+  const uri = asText(question.question_image);
   if (!uri) return null;
   if (type === 1) {
     return (
@@ -132,9 +141,9 @@ function QuestionMedia({ question }: { question: QuizQuestion }) {
 
 const styles = StyleSheet.create({
   headerRow: { flexDirection: "row", justifyContent: "space-between" },
-  headerText: { color: "#000", fontSize: 14 },
-  progressTrack: { height: 4, backgroundColor: "#ddd", borderRadius: 2, marginTop: 8 },
-  progressFill: { height: 4, backgroundColor: "#D91859", borderRadius: 2 },
+  headerText: { color: colors.black, fontSize: 14 },
+  progressTrack: { height: 4, backgroundColor: colors.track, borderRadius: 2, marginTop: 8 },
+  progressFill: { height: 4, backgroundColor: colors.primary, borderRadius: 2 },
   optionRow: { flexDirection: "row", alignItems: "center" },
   optionLabel: { marginLeft: 10, flexShrink: 1 },
   optionBar: { width: "100%", height: 44, marginBottom: 10 },
