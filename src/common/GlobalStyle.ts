@@ -15,6 +15,20 @@ export const colors = {
   optionIcon: "#555",
   /** The empty part of a progress bar. */
   track: "#ddd",
+  /** A row of a result table, and the solo result's figures. */
+  resultRow: "#021787",
+  /** The rank badge of a result row. */
+  badge: "#E2E8F0",
+  /** A wrong answer, a disqualification, an error line. */
+  wrong: "#f44336",
+  /** A right answer. */
+  right: "#009106",
+  /** Half-transparent black behind a dialog. */
+  backdrop: "#00000080",
+  /** The subtitle of a result card. */
+  subtitle: "#CBD5E1",
+  /** A plain text button. */
+  link: "#2196F3",
 };
 
 /** The one shared style sheet of the app. */

@@ -1,92 +1,69 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import radar from "../../assets/animations/radar.json";
 import type { ScreenProps } from "../app/routeTypes";
 import { colors } from "../common/GlobalStyle";
-import { Text } from "../common/Text";
+import { useLatch, useMounted } from "../common/hooks";
 import { readWhole } from "../common/numbers";
-import { apiRequest } from "../common/request";
-import { showAlert } from "../platform/alerts";
-import { Animation } from "../platform/animation";
-import { useSessionUser } from "../session/AuthContext";
-import { Shimmer } from "../common/Shimmer";
 import { returnTo, sendLeaveReport, useBackKeyGuard, useStartCountdown } from "../common/quiz";
 import { useService } from "../common/service";
-import { LIST_ROUTE, tournamentLeaveReport } from "./api";
-
-type TournamentPlayer = {
-  id?: string | number;
-  profile_image?: string;
-  name?: string;
-  level?: string | number;
-};
-
-type TournamentStartData = {
-  s?: number | string;
-  differenceInSeconds?: number | string;
-  players?: TournamentPlayer[];
-};
+import { Shimmer } from "../common/Shimmer";
+import { Text } from "../common/Text";
+import { asText, objectRows } from "../common/text";
+import { showAlert } from "../platform/alerts";
+import { Animation } from "../platform/animation";
+import {
+  LIST_ROUTE,
+  paths,
+  tournamentLeaveReport,
+  type TournamentPlayer,
+  type TournamentStartData,
+} from "./api";
 
 /** Between the lobby and the quiz: the group's players and the seconds until it starts. */
 export function StartTournament({ navigation, route }: ScreenProps<"StartTournament">) {
   const { t } = useTranslation();
-  const { token } = useSessionUser();
   const service = useService();
-  const { groupId, participateId } = route.params;
+  const [{ groupId, participateId }] = useState(route.params);
   const [data, setData] = useState<TournamentStartData | null>(null);
   const [seconds, setSeconds] = useState<number | null>(null);
-  const closed = useRef(false);
+  /** Taken when the screen is being left: nothing moves it a second time. */
+  const leaving = useLatch();
+  const mounted = useMounted();
 
   const leaveToList = () => {
-    if (closed.current) return;
-    closed.current = true;
-    returnTo(navigation, LIST_ROUTE);
+    if (leaving.take()) returnTo(navigation, LIST_ROUTE);
   };
 
   useEffect(() => {
-    let alive = true;
-    apiRequest<TournamentStartData>("/api/play-quiz-tournament", {
-      token,
-      credentials: true,
-      query: { groupId },
-    }).then(
-      ({ status, data: reply }) => {
-        if (!alive || closed.current) return;
-        if (status < 200 || status >= 300) {
+    void service
+      .call<TournamentStartData>(paths.startData, { credentials: true, query: { groupId } })
+      .then((result) => {
+        if (!mounted.current || leaving.taken()) return;
+        if (!result.ok) {
           showAlert("Error", "Something went wrong...");
           leaveToList();
           return;
         }
-        if (readWhole(reply?.s) === 2) {
+        const reply = result.data && typeof result.data === "object" ? result.data : {};
+        if (readWhole(reply.s) === 2) {
           showAlert("Quiz Ends", "Quiz already played or ended...");
           leaveToList();
           return;
         }
         setData(reply);
         // Without a usable start time the quiz starts at once rather than never.
-        setSeconds(readWhole(reply?.differenceInSeconds) ?? 0);
-      },
-      () => {
-        if (!alive || closed.current) return;
-        showAlert("Error", "Something went wrong...");
-        leaveToList();
-      },
-    );
-    return () => {
-      alive = false;
-      closed.current = true;
-    };
-    // The route's parameters are read once, when the screen opens.
+        setSeconds(readWhole(reply.differenceInSeconds) ?? 0);
+      });
+    // The start is read once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const shown = useStartCountdown(seconds, () => {
-    if (closed.current) return;
-    closed.current = true;
-    navigation.replace("PlayTournament", { groupId, participateId });
+    if (leaving.take()) navigation.replace("PlayTournament", { groupId, participateId });
   });
 
   useBackKeyGuard(navigation, () => {
@@ -95,7 +72,7 @@ export function StartTournament({ navigation, route }: ScreenProps<"StartTournam
       {
         text: "YES",
         onPress: () => {
-          if (closed.current) return;
+          if (!mounted.current || leaving.taken()) return;
           sendLeaveReport(service, tournamentLeaveReport(participateId));
           leaveToList();
         },
@@ -126,7 +103,7 @@ export function StartTournament({ navigation, route }: ScreenProps<"StartTournam
     );
   }
 
-  const players = Array.isArray(data.players) ? data.players : [];
+  const players = objectRows<TournamentPlayer>(data.players);
   return (
     <ScrollView
       style={styles.screen}
@@ -150,25 +127,7 @@ export function StartTournament({ navigation, route }: ScreenProps<"StartTournam
       <View style={styles.box}>
         <View style={styles.players}>
           {players.map((player, index) => (
-            <View
-              key={String(player.id ?? index)}
-              style={styles.player}
-              testID="startTournament.player"
-            >
-              {player.profile_image ? (
-                <Image source={{ uri: player.profile_image }} style={styles.avatar} />
-              ) : (
-                <View style={styles.avatar} />
-              )}
-              <View style={styles.playerText}>
-                <Text style={styles.playerName} numberOfLines={1}>
-                  {player.name ?? ""}
-                </Text>
-                {player.level !== undefined && player.level !== null && player.level !== "" ? (
-                  <Text style={styles.level}>{String(player.level)}</Text>
-                ) : null}
-              </View>
-            </View>
+            <Player key={`${asText(player.id)}-${index}`} player={player} />
           ))}
         </View>
         <View style={styles.decoration}>
@@ -176,6 +135,26 @@ export function StartTournament({ navigation, route }: ScreenProps<"StartTournam
         </View>
       </View>
     </ScrollView>
+  );
+}
+
+function Player({ player }: { player: TournamentPlayer }) {
+  const picture = asText(player.profile_image);
+  const level = asText(player.level);
+  return (
+    <View style={styles.player} testID="startTournament.player">
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.avatar} />
+      ) : (
+        <View style={styles.avatar} />
+      )}
+      <View style={styles.playerText}>
+        <Text style={styles.playerName} numberOfLines={1}>
+          {asText(player.name)}
+        </Text>
+        {level ? <Text style={styles.level}>{level}</Text> : null}
+      </View>
+    </View>
   );
 }
 

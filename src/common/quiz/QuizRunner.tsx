@@ -7,6 +7,7 @@ import { showAlert } from "../../platform/alerts";
 import { playClick } from "../../platform/sound";
 import { vibration } from "../../platform/vibration";
 import { colors } from "../GlobalStyle";
+import { useLatch, useMounted } from "../hooks";
 import { withIdempotencyKey } from "../idempotency";
 import { useService, type ServiceResult } from "../service";
 import { Text } from "../Text";
@@ -90,31 +91,28 @@ export function QuizRunner<
   const startTime = useRef(0);
   const endTime = useRef(0);
   const [routeParams] = useState<object>(params);
-  /** Set once the screen is being replaced: later exits, replies and alert buttons do nothing. */
-  const closed = useRef(false);
+  /** Taken once the screen is being replaced: later exits, replies and alert buttons do nothing. */
+  const leaving = useLatch();
   /** Off once the screen has unmounted: alerts that outlive it do nothing when pressed. */
-  const alive = useRef(true);
-  const gone = useCallback(() => closed.current || !alive.current, []);
+  const mounted = useMounted();
+  const gone = useCallback(() => leaving.taken() || !mounted.current, [leaving, mounted]);
   const pendingBody = useRef<AnswerSubmission | null>(null);
   const postRef = useRef<(body: AnswerSubmission) => void>(() => {});
   const optionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const leave = useCallback(
     (route: string, routeParamsOut?: object) => {
-      if (gone()) return false;
-      closed.current = true;
+      if (!mounted.current || !leaving.take()) return;
       navigation.replace(route, routeParamsOut);
-      return true;
     },
-    [gone, navigation],
+    [leaving, mounted, navigation],
   );
 
   const exitRun = useCallback(() => {
-    if (gone()) return;
-    closed.current = true;
+    if (!mounted.current || !leaving.take()) return;
     if (mode.exit.reuseInStack) returnTo(navigation, mode.exit.route);
     else navigation.replace(mode.exit.route);
-  }, [gone, mode, navigation]);
+  }, [leaving, mode, mounted, navigation]);
 
   const reportLeaving = useCallback(() => {
     const report = leaveReportOf(mode, routeParams);
@@ -131,7 +129,6 @@ export function QuizRunner<
 
   // Start the run.
   useEffect(() => {
-    alive.current = true;
     let cancelled = false;
     void service
       .call(mode.start.path, {
@@ -161,7 +158,6 @@ export function QuizRunner<
       });
     return () => {
       cancelled = true;
-      alive.current = false;
       if (optionTimer.current) clearTimeout(optionTimer.current);
     };
   }, [dispatch, exitRun, gone, mode, routeParams, service, showOptionsLater]);

@@ -9,9 +9,9 @@ export { sendLeaveReport, type LeaveReport } from "./leaveReport";
 export { postClientErrorLog } from "./clientErrorLog";
 export { returnTo, type ReturnNavigation } from "./returnTo";
 export { decideUnlock, type UnlockDecision } from "./answerUnlock";
-export { useAnswerPayment } from "./useAnswerPayment";
+export { useAnswerUnlock, type UnlockFields } from "./useAnswerUnlock";
 export {
-  acceptReply,
+  acceptDecision,
   decideResult,
   phaseFor,
   RESULT_POLL_MS,
@@ -23,8 +23,10 @@ export {
   ReportErrorButton,
   ResultActions,
   ResultButton,
+  ResultTable,
   ReviewList,
   shareGradient,
+  type ResultRow,
 } from "./resultParts";
 export { AnswerReviewItem, type ReviewQuestion } from "./AnswerReviewItem";
 export type {

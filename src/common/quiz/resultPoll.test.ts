@@ -1,4 +1,4 @@
-import { acceptReply, decideResult, phaseFor, type ResultDecision } from "./resultPoll";
+import { acceptDecision, decideResult, phaseFor, type ResultDecision } from "./resultPoll";
 
 const afterPlay = { showCard: true, cardOpen: false };
 
@@ -54,34 +54,17 @@ describe("decideResult", () => {
   });
 });
 
-describe("acceptReply", () => {
+describe("acceptDecision", () => {
   const waiting: ResultDecision = { kind: "waiting" };
   const final: ResultDecision = { kind: "final", openCard: false };
   it.each([
-    [
-      "a newer waiting reply while waiting",
-      { seq: 3, decision: waiting },
-      { seq: 2, phase: 1 },
-      true,
-    ],
-    ["a newer final reply while waiting", { seq: 3, decision: final }, { seq: 2, phase: 1 }, true],
-    ["a stale final reply", { seq: 1, decision: final }, { seq: 2, phase: 2 }, false],
-    ["a stale waiting reply", { seq: 1, decision: waiting }, { seq: 2, phase: 1 }, false],
-    [
-      "a late waiting reply over a final result",
-      { seq: 4, decision: waiting },
-      { seq: 3, phase: 2 },
-      false,
-    ],
-    [
-      "a fresh final reply over a final result",
-      { seq: 4, decision: final },
-      { seq: 3, phase: 2 },
-      true,
-    ],
-    ["the first reply", { seq: 1, decision: waiting }, { seq: 0, phase: 0 }, true],
-  ] as const)("%s", (_name, reply, shown, expected) => {
-    expect(acceptReply(reply, shown)).toBe(expected);
+    ["a waiting reply while waiting", waiting, 1, true],
+    ["a final reply while waiting", final, 1, true],
+    ["a late waiting reply over a final result", waiting, 2, false],
+    ["a fresh final reply over a final result", final, 2, true],
+    ["the first reply", waiting, 0, true],
+  ] as const)("%s", (_name, decision, shown, expected) => {
+    expect(acceptDecision(decision, shown)).toBe(expected);
   });
 
   it("polls only while waiting", () => {

@@ -29,17 +29,12 @@ export function decideResult(
 }
 
 /**
- * Whether a reply may replace what the screen shows. Replies are numbered as their reads
- * are sent; one older than the reply on screen is stale, and once a final result is on screen
- * a waiting reply can only be a late one, so neither may take its place.
+ * Whether a fresh reply may replace what the screen shows: once a final result is on screen a
+ * waiting reply can only be a late one. (Replies older than the one on screen are dropped
+ * before this: reads are numbered.)
  */
-export function acceptReply(
-  reply: { seq: number; decision: ResultDecision },
-  shown: { seq: number; phase: PollPhase },
-): boolean {
-  if (reply.seq < shown.seq) return false;
-  if (shown.phase === 2 && reply.decision.kind === "waiting") return false;
-  return true;
+export function acceptDecision(decision: ResultDecision, shownPhase: PollPhase): boolean {
+  return !(shownPhase === 2 && decision.kind === "waiting");
 }
 
 /** The poll phase a decision leads to. */

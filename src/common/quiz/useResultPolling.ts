@@ -16,15 +16,3 @@ export function useResultPolling(active: boolean, tick: () => void, intervalMs: 
     return () => clearInterval(timer);
   }, [active, intervalMs]);
 }
-
-/** A ref that is true while the component is mounted; replies that come later change nothing. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}

@@ -1,65 +1,84 @@
 import { FontAwesome, MaterialIcons } from "@expo/vector-icons";
 import { LinearGradient } from "expo-linear-gradient";
+import { useIsFocused } from "@react-navigation/native";
 import { memo, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { GlobalStyle } from "../../common/GlobalStyle";
-import { readDecimal, readWhole, shortestDecimal } from "../../common/numbers";
-import { apiRequest, isSuccess, replyMessage } from "../../common/request";
-import { Text } from "../../common/Text";
 import type { ScreenProps } from "../../app/routeTypes";
-import { showAlert } from "../../platform/alerts";
+import { GlobalStyle } from "../../common/GlobalStyle";
+import { alertNotDone, useOneShot } from "../../common/hooks";
+import { withIdempotencyKey } from "../../common/idempotency";
+import { readDecimal, readWhole, shortestDecimal } from "../../common/numbers";
+import { isAccepted, useService } from "../../common/service";
+import { Text } from "../../common/Text";
+import { asText, objectRows, rupees } from "../../common/text";
 import { addBackHandler } from "../../platform/backKey";
-import type { SessionUser } from "../../session/AuthContext";
-import { countdownRuns, startCountdown, tickCountdown } from "../cardCountdown";
+import { showAlert } from "../../platform/alerts";
+import { paths, type JoinReply } from "../api";
+import { countdownRuns, countdownStart, countdownText } from "../cardCountdown";
 import { decideJoin, showsFee } from "../joinDecision";
 import { queueCountFor, type QueueMap } from "../queueEvents";
 
 /** One row of the prize table. */
-export type TournamentRank = { id?: string | number; u_rank?: unknown; win_amount?: unknown };
+export type TournamentRank = { id?: unknown; u_rank?: unknown; win_amount?: unknown };
 
 /** One tournament of the list reply. */
 export type TournamentSummary = {
   id: string | number;
   t_id: string | number;
-  group_name?: string;
+  group_name?: unknown;
   join_fee?: unknown;
   prize_pool?: unknown;
   time_durations?: unknown;
   tournamet_ranks?: unknown;
 };
 
-type JoinReply = { s?: unknown; message?: unknown; participate_id?: unknown };
-
 export type TournamentListProps = {
   item: TournamentSummary;
   navigation: ScreenProps<"QuizTournaments">["navigation"];
   queuePlayers: QueueMap;
   showLoader: (busy: boolean) => void;
-  userInfo: SessionUser;
   balance: unknown;
   credit_balance: unknown;
   user_level: unknown;
 };
 
 const FAILED_JOIN = "Something went wrong..Request not processed..";
+const joinFailures = { refused: FAILED_JOIN, failed: ["Error", FAILED_JOIN] } as const;
 
-/** The text of a value the service sends as received ("₹" amounts, credits). */
-function asReceived(value: unknown): string {
-  return typeof value === "string" || typeof value === "number" ? String(value) : "";
+/**
+ * The card's countdown. It keeps the moment it started, so it counts on across list refreshes
+ * without restarting; its ticks stop while the list is out of view (a covering screen, another
+ * tab) and it shows the right value again as soon as the list comes back.
+ */
+export function Timer({ timeInSeconds }: { timeInSeconds: number; id: string | number }) {
+  const [start] = useState(() => countdownStart(timeInSeconds));
+  const [startedAt] = useState(() => Date.now());
+  const [now, setNow] = useState(startedAt);
+  const focused = useIsFocused();
+  const runs = countdownRuns(start);
+  useEffect(() => {
+    if (!runs || !focused) return;
+    let timer: ReturnType<typeof setTimeout>;
+    // The first update comes at once (the list may be back after a while); then each tick lands
+    // on a whole second since the start, so the text changes on time.
+    const tick = (delay: number) => {
+      timer = setTimeout(() => {
+        setNow(Date.now());
+        tick(1000 - ((Date.now() - startedAt) % 1000));
+      }, delay);
+    };
+    tick(0);
+    return () => clearTimeout(timer);
+  }, [runs, focused, startedAt]);
+  return <Text style={styles.timer}>{countdownText(start, now - startedAt)}</Text>;
 }
 
-/** The card's countdown; it starts once per card and keeps counting across list refreshes. */
-export function Timer({ timeInSeconds }: { timeInSeconds: number; id: string | number }) {
-  const [countdown, setCountdown] = useState(() => startCountdown(timeInSeconds));
-  const runs = countdownRuns(countdown);
-  useEffect(() => {
-    if (!runs) return;
-    const timer = setInterval(() => setCountdown(tickCountdown), 1000);
-    return () => clearInterval(timer);
-  }, [runs]);
-  return <Text style={styles.timer}>{countdown.text}</Text>;
+/** The participation a join reply opens, or null when the join did not go through. */
+function joinedAs(reply: JoinReply): string | null {
+  const id = reply.participate_id;
+  return typeof id === "string" || typeof id === "number" ? String(id) : null;
 }
 
 function TournamentCard({
@@ -67,7 +86,6 @@ function TournamentCard({
   navigation,
   queuePlayers,
   showLoader,
-  userInfo,
   balance,
   credit_balance,
   user_level,
@@ -78,18 +96,17 @@ function TournamentCard({
   const [chosenTournament, setChosenTournament] = useState<string | number>("na");
   const [feeToConfirm, setFeeToConfirm] = useState<number | null>(0);
   const [noCreditShown, setNoCreditShown] = useState(false);
+  const service = useService();
   // Held from the tap until the reply, so a second tap can never send a second join (and take
-  // a second fee) before the overlay has drawn.
-  const joining = useRef(false);
+  // a second fee) before the overlay has drawn. The list draws the overlay.
+  const joining = useOneShot(showLoader);
   // Numbers each payment confirmation: only the latest one that has not yet paid may join, so
   // a second confirmation left open by a double tap on Random cannot take the fee again.
   const confirmation = useRef(0);
 
   const free = item.join_fee === "Free";
   const count = queueCountFor(queuePlayers, item.t_id);
-  const ranks = Array.isArray(item.tournamet_ranks)
-    ? (item.tournamet_ranks as TournamentRank[])
-    : [];
+  const ranks = objectRows<TournamentRank>(item.tournamet_ranks);
 
   useEffect(() => {
     if (!modeShown) return;
@@ -106,36 +123,31 @@ function TournamentCard({
   }, [noCreditShown]);
 
   const playFreeTournament = async (tournamentId: string | number) => {
-    if (joining.current) return;
-    joining.current = true;
-    showLoader(true);
-    try {
-      const { status, data } = await apiRequest<JoinReply>("/api/participate-quiz-tournament", {
-        method: "POST",
-        body: { tournamentId },
-        token: userInfo.token,
-        credentials: true,
-      });
-      showLoader(false);
-      if (status < 200 || status > 299) {
-        showAlert("Error", FAILED_JOIN);
-      } else if (isSuccess(data)) {
-        navigation.push("ParticipatingUser", {
-          tournamentId,
-          participateId: data.participate_id as string,
-          userLevel: user_level as string | number | undefined,
-          joinFee: readDecimal(item.join_fee) ?? NaN,
-        });
-      } else {
-        showAlert("Error", replyMessage(data, FAILED_JOIN));
-      }
-    } catch (error) {
-      console.log("join request failed", error);
-      showLoader(false);
-      showAlert("Error", FAILED_JOIN);
-    } finally {
-      joining.current = false;
+    // A paid join may have been charged when its reply was lost: the next tap on this
+    // tournament carries the same key, so the service charges once.
+    const result = await joining.run(() =>
+      withIdempotencyKey(`join ${String(tournamentId)}`, (key) =>
+        service.call<JoinReply>(paths.join, {
+          method: "POST",
+          body: { tournamentId },
+          credentials: true,
+          idempotencyKey: key,
+        }),
+      ),
+    );
+    if (!result) return;
+    const participateId = isAccepted(result) ? joinedAs(result.data) : null;
+    if (participateId === null) {
+      alertNotDone(result, joinFailures);
+      return;
     }
+    const level = typeof user_level === "string" || typeof user_level === "number";
+    navigation.push("ParticipatingUser", {
+      tournamentId,
+      participateId,
+      userLevel: level ? (user_level as string | number) : undefined,
+      joinFee: readDecimal(item.join_fee) ?? NaN,
+    });
   };
 
   const showModalOpt = (fee: number | null) => {
@@ -194,7 +206,7 @@ function TournamentCard({
     <View style={styles.card} testID={testID}>
       <View style={styles.head}>
         <Text style={styles.title} numberOfLines={2}>
-          {asReceived(item.group_name)}
+          {asText(item.group_name)}
         </Text>
         <View style={styles.badgePlace}>
           {count !== null ? (
@@ -225,7 +237,7 @@ function TournamentCard({
             role="button"
           >
             <Text style={styles.pillText}>
-              ₹{asReceived(item.prize_pool)}{" "}
+              {rupees(item.prize_pool)}{" "}
               <FontAwesome name={footerOpen ? "angle-up" : "angle-down"} size={14} />
             </Text>
           </Pressable>
@@ -240,7 +252,7 @@ function TournamentCard({
           <Text style={styles.caption}>{t("ENTRY FEE")}</Text>
           {showsFee(item.join_fee) ? (
             <View style={[styles.pill, styles.feePill]} testID={`${testID}.fee`}>
-              <Text style={styles.feeText}>₹{asReceived(item.join_fee)}</Text>
+              <Text style={styles.feeText}>{rupees(item.join_fee)}</Text>
             </View>
           ) : (
             <View style={[styles.pill, styles.freePill]} testID={`${testID}.fee`}>
@@ -253,7 +265,7 @@ function TournamentCard({
       {free ? (
         <View style={styles.creditBand}>
           <Text style={styles.creditText} testID={`${testID}.credits`}>
-            {t("Free Credits Balance")} - {asReceived(credit_balance)}
+            {t("Free Credits Balance")} - {asText(credit_balance)}
           </Text>
         </View>
       ) : null}
@@ -262,8 +274,8 @@ function TournamentCard({
         <View style={styles.footer} testID={`${testID}.footer`}>
           <View style={styles.ranks}>
             {ranks.map((rank, index) => (
-              <Text key={String(rank.id ?? index)} style={styles.rank}>
-                {t("Rank")} {asReceived(rank.u_rank)}: ₹{asReceived(rank.win_amount)}{" "}
+              <Text key={`${asText(rank.id)}-${index}`} style={styles.rank}>
+                {t("Rank")} {asText(rank.u_rank)}: {rupees(rank.win_amount)}{" "}
               </Text>
             ))}
           </View>
