@@ -139,9 +139,8 @@ describe("Exit", () => {
     pressAlert("Exit");
     await settle();
     expect(service.to("/api/refund-user-money/part 9")).toHaveLength(1);
-    expect(service.calls.some((call) => call.path === "/api/get-tournament-queue-players")).toBe(
-      true,
-    );
+    // The service takes the queue read without any header.
+    expect(service.to("/api/get-tournament-queue-players")[0].headers).toEqual({});
     expect(screen.getByTestId("route.QuizTournaments")).toBeTruthy();
   });
 

@@ -32,7 +32,7 @@ import {
 import { useService, type ServiceResult } from "../common/service";
 import { settings } from "../common/settings";
 import { Text } from "../common/Text";
-import { asText } from "../common/text";
+import { asRecord, asText } from "../common/text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { Animation } from "../platform/animation";
@@ -57,10 +57,6 @@ function ResultTimer() {
       <Text style={styles.waitingNote}>Note: Do not Press back or Close this window</Text>
     </View>
   );
-}
-
-function asObject<T extends object>(value: unknown): T {
-  return (value && typeof value === "object" && !Array.isArray(value) ? value : {}) as T;
 }
 
 /** The result of a random tournament: waits while the others answer, then shows the table,
@@ -96,7 +92,7 @@ export function QuizTournamentResult({ navigation, route }: ScreenProps<"QuizTou
       returnTo(navigation, LIST_ROUTE);
       return;
     }
-    const body = asObject<TournamentResultData>(reply.data);
+    const body = asRecord<TournamentResultData>(reply.data);
     const decision = decideResult(body, { showCard, cardOpen: cardOpenRef.current });
     if (!acceptDecision(decision, shownPhase.current)) return false;
     shownPhase.current = phaseFor(decision);
@@ -171,7 +167,7 @@ export function QuizTournamentResult({ navigation, route }: ScreenProps<"QuizTou
               <View style={styles.cardBox} testID="scratchCard">
                 <ScratchCard
                   key={cardKey}
-                  item={asObject<RewardCoupon>(result.coupon_msg)}
+                  item={asRecord<RewardCoupon>(result.coupon_msg)}
                   setModalVisible={openCard}
                   navigation={navigation}
                 />

@@ -10,7 +10,7 @@ import { ReportErrorButton, ResultActions, ReviewList, useAnswerUnlock } from ".
 import { useService, type ServiceResult } from "../common/service";
 import { settings } from "../common/settings";
 import { Text } from "../common/Text";
-import { asText, rupees } from "../common/text";
+import { asRecord, asText, rupees } from "../common/text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { shareContent } from "../platform/share";
@@ -24,10 +24,6 @@ export function soloShareText(): string {
 const REFRESH_INDICATOR_MS = 2000;
 const crown = require("../../assets/images/crown.png");
 const heart = require("../../assets/images/heart.png");
-
-function asObject<T extends object>(value: unknown): T {
-  return (value && typeof value === "object" && !Array.isArray(value) ? value : {}) as T;
-}
 
 /** The outcome of a solo tournament; the first reply is final. */
 export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTournamentResult">) {
@@ -48,7 +44,7 @@ export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTou
         showAlert("Error", "something went wrong...refresh page");
         return false;
       }
-      setResult(asObject<SoloResultData>(reply.data));
+      setResult(asRecord<SoloResultData>(reply.data));
     },
   });
 
@@ -66,7 +62,7 @@ export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTou
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
   };
 
-  const group = asObject<NonNullable<SoloResultData["group_data"]>>(result?.group_data);
+  const group = asRecord<NonNullable<SoloResultData["group_data"]>>(result?.group_data);
 
   const unlock = useAnswerUnlock({
     path: paths.paySoloAnswers,

@@ -12,7 +12,7 @@ import { returnTo, sendLeaveReport, useBackKeyGuard, useStartCountdown } from ".
 import { useService } from "../common/service";
 import { Shimmer } from "../common/Shimmer";
 import { Text } from "../common/Text";
-import { asText, objectRows } from "../common/text";
+import { asRecord, asText, objectRows } from "../common/text";
 import { showAlert } from "../platform/alerts";
 import { Animation } from "../platform/animation";
 import {
@@ -48,7 +48,7 @@ export function StartTournament({ navigation, route }: ScreenProps<"StartTournam
           leaveToList();
           return;
         }
-        const reply = result.data && typeof result.data === "object" ? result.data : {};
+        const reply = asRecord<TournamentStartData>(result.data);
         if (readWhole(reply.s) === 2) {
           showAlert("Quiz Ends", "Quiz already played or ended...");
           leaveToList();

@@ -24,6 +24,10 @@ export const paths = {
   redeem: "/api/add-reward-to-wallet",
   soloResult: "/api/tournament-solo-results",
   paySoloAnswers: "/api/pay-to-view-tournament-solo-answer",
+  startQuiz: "/api/start-quiz-tournament",
+  storeQuiz: "/api/store-quiz-tournament-result",
+  startSoloQuiz: "/api/start-tournament-solo-battle",
+  storeSoloQuiz: "/api/store-tournament-solo-result",
 } as const;
 
 /** The live queue counts of every tournament. */

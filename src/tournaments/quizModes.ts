@@ -1,5 +1,6 @@
 import type { RootStackParamList } from "../app/routeTypes";
 import type { QuizMode } from "../common/quiz";
+import { LIST_ROUTE, paths } from "./api";
 
 /* The quiz rows of the tournaments: their runs leave for the tournament list. */
 
@@ -11,22 +12,17 @@ export const playTournamentMode: QuizMode<
   "QuizTournaments"
 > = {
   route: "PlayTournament",
-  start: { path: "/api/start-quiz-tournament", queryKey: "groupId", param: "groupId" },
+  start: { path: paths.startQuiz, queryKey: "groupId", param: "groupId" },
   handleField: "group_member_id",
-  submit: { kind: "path", path: "/api/store-quiz-tournament-result", queryKey: "groupMemberId" },
+  submit: { kind: "path", path: paths.storeQuiz, queryKey: "groupMemberId" },
   result: {
     route: "QuizTournamentResult",
     param: "groupId",
     from: "groupId",
     fixed: { showCard: true },
   },
-  exit: { route: "QuizTournaments", reuseInStack: true },
-  leaveReport: {
-    kind: "body",
-    path: "/api/update-tournament-play-status",
-    field: "participateId",
-    param: "participateId",
-  },
+  exit: { route: LIST_ROUTE, reuseInStack: true },
+  leaveReport: { kind: "body", path: paths.leave, field: "participateId", param: "participateId" },
   startFailureLogTag: "start-q-tourn-",
   clickSound: true,
   beside: "players",
@@ -46,11 +42,11 @@ export const playSoloTournamentMode: QuizMode<
   "QuizTournaments"
 > = {
   route: "PlaySoloTournament",
-  start: { path: "/api/start-tournament-solo-battle", queryKey: "battleId", param: "groupId" },
+  start: { path: paths.startSoloQuiz, queryKey: "battleId", param: "groupId" },
   handleField: "a_link",
-  submit: { kind: "path", path: "/api/store-tournament-solo-result", queryKey: "groupMemberId" },
+  submit: { kind: "path", path: paths.storeSoloQuiz, queryKey: "groupMemberId" },
   result: { route: "SoloTournamentResult", param: "groupId", from: "group_id" },
-  exit: { route: "QuizTournaments", reuseInStack: true },
+  exit: { route: LIST_ROUTE, reuseInStack: true },
   leaveReport: { kind: "none" },
   startFailureLogTag: null,
   clickSound: false,
