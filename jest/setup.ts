@@ -12,10 +12,10 @@ jest.mock("../src/platform/alerts", () => {
   const fakes = require("../src/test/fakes");
   return { showAlert: fakes.alerts.show, AlertHost: () => null };
 });
-jest.mock("../src/platform/toast", () => {
-  const fakes = require("../src/test/fakes");
-  return { showToast: (text: string) => fakes.toasts.shown.push(text), ToastHost: () => null };
-});
+jest.mock("../src/platform/toast", () => ({
+  showToast: require("../src/test/fakes").toasts.show,
+  ToastHost: () => null,
+}));
 jest.mock("../src/platform/backKey", () => ({
   addBackHandler: require("../src/test/fakes").backKey.add,
 }));
@@ -29,30 +29,19 @@ jest.mock("../src/platform/push", () => ({
   push: require("../src/test/fakes").push,
 }));
 jest.mock("../src/platform/localNotifications", () => ({
-  localNotifications: {
-    createChannel: async (channel: { id: string }) => channel.id,
-    display: async () => {},
-    onForegroundPress: () => () => {},
-    onBackgroundPress: () => {},
-  },
+  localNotifications: require("../src/test/fakes").localNotifications,
 }));
 jest.mock("../src/platform/openUrl", () => ({
-  openUrl: async (address: string) => {
-    require("../src/test/fakes").opened.addresses.push(address);
-  },
+  openUrl: require("../src/test/fakes").opened.open,
 }));
 jest.mock("../src/platform/inAppUpdate", () => ({
-  checkUpdate: () => {
-    require("../src/test/fakes").inAppUpdate.checks++;
-  },
+  checkUpdate: require("../src/test/fakes").inAppUpdate.check,
 }));
 jest.mock("../src/platform/channels", () => ({
-  connectChannels: (options: { authHeaders: Record<string, string> }) =>
-    require("../src/test/fakes").channels.connect(options),
+  connectChannels: require("../src/test/fakes").channels.connect,
 }));
 jest.mock("../src/platform/crashReports", () => ({
-  recordError: (message: string) =>
-    require("../src/test/fakes").crashReports.recorded.push(message),
+  recordError: require("../src/test/fakes").crashReports.record,
 }));
 jest.mock(
   "react-native-safe-area-context",
@@ -76,26 +65,16 @@ jest.mock("expo-constants", () => {
   return { __esModule: true, ...actual, default: mocked };
 });
 jest.mock("../src/platform/viewCapture", () => ({
-  captureView: async () => {
-    const fakes = require("../src/test/fakes");
-    fakes.captures.count++;
-    return fakes.captures.next;
-  },
+  captureView: require("../src/test/fakes").captures.capture,
 }));
 jest.mock("../src/platform/share", () => ({
-  shareContent: async (content: { url?: string | null; message: string }) => {
-    require("../src/test/fakes").shares.opened.push(content);
-  },
+  shareContent: require("../src/test/fakes").shares.share,
 }));
 jest.mock("../src/platform/permissions", () => ({
-  askForMulPermissions: async () => {
-    require("../src/test/fakes").permissions.asked++;
-  },
+  askForMulPermissions: require("../src/test/fakes").permissions.ask,
 }));
 jest.mock("../src/platform/sound", () => ({
-  playClick: () => {
-    require("../src/test/fakes").sounds.clicks++;
-  },
+  playClick: require("../src/test/fakes").sounds.play,
 }));
 jest.mock("../src/platform/media", () => {
   const { View } = require("react-native");

@@ -4,7 +4,7 @@ import type { RootStackParamList } from "../app/routeTypes";
 import type { QuizMode } from "../common/quiz";
 import { alerts, appState, backKey, sounds, vibration } from "../test/fakes";
 import { renderScreen } from "../test/render";
-import { advance, mockService, settle } from "../test/testService";
+import { advance, fakeService, settle } from "../test/service";
 import { PlaySoloTournament } from "./PlaySoloTournament";
 import { PlayTournament } from "./PlayTournament";
 import { playTournamentMode } from "./quizModes";
@@ -92,7 +92,7 @@ const solo: Row = {
 };
 
 function serve(reply: unknown = startReply(), submitReply: unknown = random.reply) {
-  return mockService({
+  return fakeService({
     "/api/start-quiz-tournament": () => ({ body: reply }),
     "/api/start-tournament-solo-battle": () => ({ body: reply }),
     "/api/store-quiz-tournament-result": () => ({ body: submitReply }),
@@ -268,12 +268,11 @@ describe("a run", () => {
   );
 
   it("sends once when Submit and the zero tick meet, also under an open alert", async () => {
-    let answer: (value: { body: unknown }) => void = () => {};
-    const service = mockService({
-      "/api/start-quiz-tournament": () => ({
+    const service = fakeService({
+      "/api/start-quiz-tournament": {
         body: startReply({ q_time: 2, questionData: [questions[0]] }),
-      }),
-      "/api/store-quiz-tournament-result": () => new Promise((resolve) => (answer = resolve)),
+      },
+      "/api/store-quiz-tournament-result": { hold: true },
     });
     await open();
     await advance(1500);
@@ -281,7 +280,7 @@ describe("a run", () => {
     fireEvent.press(screen.getByTestId("quizRunner.submit"));
     await advance(3000);
     expect(service.to("/api/store-quiz-tournament-result")).toHaveLength(1);
-    answer({ body: { groupId: "r" } });
+    await act(() => service.next("/api/store-quiz-tournament-result").reply({ groupId: "r" }));
     await settle();
     expect(screen.getByTestId("route.QuizTournamentResult")).toBeTruthy();
     pressAlert("YES"); // outlived its screen
@@ -331,11 +330,11 @@ describe("a run", () => {
 
 describe("a failed submission", () => {
   it.each([
-    ["a network failure", "network" as const],
+    ["a network failure", { fail: true } as const],
     ["a reply without the result handle", { body: { s: 1 } }],
   ])("after %s offers to send the same body again", async (_name, failure) => {
     let failures = 1;
-    const service = mockService({
+    const service = fakeService({
       "/api/start-quiz-tournament": () => ({ body: startReply({ questionData: [questions[0]] }) }),
       "/api/store-quiz-tournament-result": () =>
         failures-- > 0 ? failure : { body: { groupId: "g9" } },
@@ -360,7 +359,7 @@ describe("a failed submission", () => {
     // Unanswered, the first try may have been stored: the resend is the same submission.
     const keys = sent.map((call) => call.headers["Idempotency-Key"]);
     expect(keys[0]).toBeTruthy();
-    if (failure === "network") expect(keys[1]).toBe(keys[0]);
+    if ("fail" in failure) expect(keys[1]).toBe(keys[0]);
     else expect(keys[1]).not.toBe(keys[0]);
     expect(
       screen.getByText('route:QuizTournamentResult {"groupId":"g9","showCard":true}'),
@@ -369,10 +368,9 @@ describe("a failed submission", () => {
 
   it("sends the answers again once when Try Again is pressed twice", async () => {
     let failures = 1;
-    const service = mockService({
+    const service = fakeService({
       "/api/start-quiz-tournament": () => ({ body: startReply({ questionData: [questions[0]] }) }),
-      "/api/store-quiz-tournament-result": () =>
-        failures-- > 0 ? "network" : new Promise(() => {}),
+      "/api/store-quiz-tournament-result": () => (failures-- > 0 ? { fail: true } : { hold: true }),
     });
     await open();
     await advance(1500);
@@ -388,9 +386,9 @@ describe("a failed submission", () => {
   });
 
   it("leads to the list only when the user gives up", async () => {
-    mockService({
+    fakeService({
       "/api/start-quiz-tournament": () => ({ body: startReply({ questionData: [questions[0]] }) }),
-      "/api/store-quiz-tournament-result": () => "network",
+      "/api/store-quiz-tournament-result": { fail: true },
     });
     await open();
     await advance(1500);
@@ -421,7 +419,7 @@ describe("a start that cannot play", () => {
   });
 
   it.each([
-    ["no reply", "network" as const, "start-q-tourn-Network request failed"],
+    ["no reply", { fail: true } as const, "start-q-tourn-Network request failed"],
     [
       "an error status",
       { status: 500, body: { s: 0, message: "Server error" } },
@@ -430,7 +428,7 @@ describe("a start that cannot play", () => {
   ])(
     "a start with %s shows Network Error and logs it without the session",
     async (_n, reply, message) => {
-      const service = mockService({
+      const service = fakeService({
         "/api/start-quiz-tournament": () => reply,
         "/api/store-com-error-msg": () => ({ body: { s: 1 } }),
       });
@@ -448,7 +446,7 @@ describe("a start that cannot play", () => {
   );
 
   it("the solo row logs nothing", async () => {
-    const service = mockService({ "/api/start-tournament-solo-battle": () => "network" });
+    const service = fakeService({ "/api/start-tournament-solo-battle": { fail: true } });
     await open(solo);
     expect(alerts.last()?.title).toBe("Network Error");
     expect(service.to("/api/store-com-error-msg")).toHaveLength(0);
@@ -457,8 +455,8 @@ describe("a start that cannot play", () => {
 
 describe("leaving a run", () => {
   it("the back key while loading asks, Cancel keeps the run, YES reports and leaves", async () => {
-    const service = mockService({
-      "/api/start-quiz-tournament": () => new Promise(() => {}),
+    const service = fakeService({
+      "/api/start-quiz-tournament": { hold: true },
       "/api/update-tournament-play-status": () => ({ body: { s: 1 } }),
     });
     await open();
@@ -499,7 +497,7 @@ describe("leaving a run", () => {
 });
 
 it("a tick of the quiz timer redraws the timer, not the question card", async () => {
-  mockService({
+  fakeService({
     "/api/start-quiz-tournament": () => ({
       body: {
         s: 1,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { alerts } from "../../test/fakes";
 import { renderScreen } from "../../test/render";
-import { advance, mockService, settle } from "../../test/testService";
+import { advance, fakeService, settle } from "../../test/service";
 import { settings } from "../settings";
 import { leaveReportOf, resultParams, type QuizMode } from "./mode";
 import { QuizRunner, type RunnerNavigation } from "./QuizRunner";
@@ -112,7 +112,7 @@ const question = { qId: 1, question: "?", options: [{ k: "A", v: "a" }] };
 const onService = `${settings.apiBaseUrl}/api/store-competition-result/abc`;
 
 async function play(sLink: string) {
-  const service = mockService({
+  const service = fakeService({
     "/api/start-competition": () => ({
       body: { s: 1, q_time: 30, questionData: [question], s_link: sLink },
     }),
@@ -140,7 +140,7 @@ describe("a row that posts to the handle's address", () => {
 
   it("sends nothing to another origin: the run fails and leaves without a resend", async () => {
     const service = await play("https://elsewhere.example/collect");
-    expect(service.calls.map((call) => call.path)).toEqual(["/api/start-competition"]);
+    expect(service.sent.map((call) => call.path)).toEqual(["/api/start-competition"]);
     expect(alerts.last()).toMatchObject({ title: "Network Error" });
     expect(alerts.last()?.buttons.map((button) => button.text)).toEqual(["OK"]);
     expect(screen.getByTestId("route.Competition")).toBeTruthy();
