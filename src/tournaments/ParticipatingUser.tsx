@@ -188,9 +188,9 @@ function LobbyButton({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#010A3A" },
+  screen: { flex: 1, backgroundColor: colors.lobby },
   content: { padding: 20, paddingTop: 40, flexGrow: 1 },
-  waiting: { color: "#fff", textAlign: "center", fontSize: 18, marginTop: 10 },
+  waiting: { color: colors.white, textAlign: "center", fontSize: 18, marginTop: 10 },
   count: {
     color: colors.accent,
     textAlign: "center",
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: "row", gap: 12 },
   button: { flex: 1 },
   buttonFill: { borderRadius: 30, paddingVertical: 12, alignItems: "center" },
-  buttonText: { color: "#fff", fontSize: 16 },
+  buttonText: { color: colors.white, fontSize: 16 },
   dimmed: { opacity: 0.6 },
-  dimmedText: { color: "#1f2937" },
+  dimmedText: { color: colors.dimmedText },
 });

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   animation: { width: 220, height: 220 },
-  title: { color: "#fff", fontSize: 28, fontFamily: "KumbhSans-Bold", marginTop: 10 },
-  message: { color: "#a4a4a4", fontSize: 15, textAlign: "center", marginTop: 12, lineHeight: 22 },
+  title: { color: colors.white, fontSize: 28, fontFamily: "KumbhSans-Bold", marginTop: 10 },
+  message: { color: colors.grey, fontSize: 15, textAlign: "center", marginTop: 12, lineHeight: 22 },
   button: { width: "100%", marginTop: 30 },
 });

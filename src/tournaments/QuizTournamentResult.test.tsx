@@ -264,7 +264,7 @@ describe("QuizTournamentResult answer unlock", () => {
       "Payment declined",
     ],
     ["failed", (pay: { fail: () => Promise<void> }) => pay.fail(), "Something went wrong..."],
-  ])("a %s payment alerts Error and the button stays usable", async (_name, answer, message) => {
+  ])("a %s payment alerts Error and the button stays usable", async (name, answer, message) => {
     open(noCard);
     await reply(final);
     fireEvent.press(screen.getByTestId("result.showAnswer"));
@@ -275,6 +275,10 @@ describe("QuizTournamentResult answer unlock", () => {
     fireEvent.press(screen.getByTestId("result.showAnswer"));
     act(() => alerts.press("Continue"));
     expect(net.count(PAY)).toBe(2);
+    // A payment without an answer may have gone through: its retry is the same payment.
+    const [first, second] = net.to(PAY).map((request) => request.headers["Idempotency-Key"]);
+    expect(first).toBeTruthy();
+    expect(second === first).toBe(name === "failed");
   });
 });
 

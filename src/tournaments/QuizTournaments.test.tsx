@@ -1,4 +1,4 @@
-import { NavigationContainer } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
@@ -208,6 +208,51 @@ describe("QuizTournaments", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it("stops the cards' countdowns while the list is covered and shows the right time back", async () => {
+    jest.useFakeTimers();
+    try {
+      const navigation = createNavigationContainerRef();
+      const Stack = createNativeStackNavigator();
+      const Rules = () => <Text testID="route.TournamentRules">rules</Text>;
+      renderWithApp(
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="QuizTournaments" component={QuizTournaments as never} />
+            <Stack.Screen name="TournamentRules" component={Rules} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await screen.findByTestId("tournaments.card.1");
+      const timer = () =>
+        screen.getByTestId("tournaments.card.1.timer", { includeHiddenElements: true });
+      act(() => jest.advanceTimersByTime(3000));
+      expect(timer()).toHaveTextContent("01 : 28");
+      act(() => navigation.navigate("TournamentRules" as never));
+      await screen.findByTestId("route.TournamentRules");
+      act(() => jest.advanceTimersByTime(10_000));
+      // Covered, the card does not tick.
+      expect(timer()).toHaveTextContent("01 : 28");
+      act(() => navigation.goBack());
+      await act(async () => void jest.advanceTimersByTime(0));
+      expect(timer()).toHaveTextContent("01 : 18");
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("sends a join whose reply was lost again under the same key", async () => {
+    joins = [{ fail: true }, { status: 200, body: { s: 1, participate_id: "p9" } }];
+    await openList();
+    fireEvent.press(screen.getByTestId("tournaments.card.1.join"));
+    await waitFor(() => expect(alerts.last()?.title).toBe("Error"));
+    fireEvent.press(screen.getByTestId("tournaments.card.1.join"));
+    await screen.findByTestId("route.ParticipatingUser");
+    const keys = service.to(JOIN).map((request) => request.headers["Idempotency-Key"]);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
   });
 });
 

@@ -88,6 +88,7 @@ describe("SoloTournament", () => {
     expect(net.next(REFUND).method).toBe("POST");
     await reply(REFUND, { s: 1, message: "Amount will be refunded" });
     expect(net.count(QUEUE)).toBe(1);
+    expect(net.to(QUEUE)[0].headers).toEqual({});
     expect(screen.getByTestId("route.QuizTournaments")).toBeTruthy();
   });
 

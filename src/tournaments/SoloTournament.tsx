@@ -28,7 +28,6 @@ type Load = { state: "loading" } | { state: "terms"; terms: Terms } | { state: "
 
 const failedText = "Something went wrong...";
 const failures = { refused: failedText, failed: ["Error", failedText] } as const;
-const lightGradient = ["rgba(255,255,255,0.8)", "rgba(255,255,255,0.4)"] as const;
 
 /** Playing a joined tournament alone after the lobby's wait ran out. */
 export function SoloTournament({ navigation, route }: ScreenProps<"SoloTournament">) {
@@ -157,7 +156,7 @@ export function SoloTournament({ navigation, route }: ScreenProps<"SoloTournamen
           style={styles.button}
         >
           <LinearGradient
-            colors={lightGradient}
+            colors={colors.lightGradient}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={GlobalStyle.gradiantbutton}
@@ -172,12 +171,13 @@ export function SoloTournament({ navigation, route }: ScreenProps<"SoloTournamen
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // The lobby's dark background, which the solo entry follows on from.
+  screen: { flex: 1, backgroundColor: colors.lobby },
   scroll: { padding: 20, paddingTop: 50 },
   failed: { alignItems: "stretch", justifyContent: "center", padding: 20 },
-  failedText: { color: "#fff", textAlign: "center", fontSize: 16, marginBottom: 10 },
+  failedText: { color: colors.white, textAlign: "center", fontSize: 16, marginBottom: 10 },
   heading: {
-    color: "#fff",
+    color: colors.white,
     fontSize: 26,
     fontFamily: "KumbhSans-Bold",
     textAlign: "center",
@@ -193,18 +193,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   prize: { color: colors.accent, fontSize: 40, fontFamily: "KumbhSans-Bold" },
-  prizeLabel: { color: "#fff", fontSize: 16, marginTop: 4 },
-  subheading: { color: "#fff", fontSize: 20, fontFamily: "KumbhSans-Bold", marginBottom: 10 },
-  rule: { color: "#E2E8F0", fontSize: 16, marginBottom: 8 },
+  prizeLabel: { color: colors.white, fontSize: 16, marginTop: 4 },
+  subheading: { color: colors.white, fontSize: 20, fontFamily: "KumbhSans-Bold", marginBottom: 10 },
+  rule: { color: colors.badge, fontSize: 16, marginBottom: 8 },
   highlight: {
     color: colors.accent,
     fontSize: 15,
     marginVertical: 16,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: "rgba(255,193,7,0.12)",
+    backgroundColor: colors.accentFaint,
     textAlign: "center",
   },
   button: { marginTop: 12 },
-  darkText: { color: "#0F172A" },
+  darkText: { color: colors.background },
 });

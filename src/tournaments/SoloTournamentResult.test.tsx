@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
-import { RefreshControl } from "react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { RefreshControl, ScrollView } from "react-native";
 
 import { settings } from "../common/settings";
 import { alerts, shares } from "../test/fakes";
@@ -74,6 +74,8 @@ describe("SoloTournamentResult", () => {
       message: "something went wrong...refresh page",
     });
     expect(screen.getByTestId("soloTournamentResult")).toBeTruthy();
+    // The overlay lies inside the scroll area, so the pull that reads again stays in reach.
+    expect(within(screen.UNSAFE_getByType(ScrollView)).getByTestId("loader")).toBeTruthy();
     await pull();
     await reply(won);
     expect(screen.getByText("Hurray! You Won")).toBeTruthy();

@@ -159,16 +159,16 @@ function Player({ player }: { player: TournamentPlayer }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#010A3A" },
+  screen: { flex: 1, backgroundColor: colors.lobby },
   content: { padding: 20, paddingTop: 40, flexGrow: 1 },
   waitCard: { backgroundColor: colors.card, borderRadius: 10, padding: 20, marginBottom: 20 },
-  waitText: { color: "#fff", fontSize: 17, textAlign: "center" },
+  waitText: { color: colors.white, fontSize: 17, textAlign: "center" },
   placeholder: { flexDirection: "row", alignItems: "center" },
   placeholderAvatar: { width: 60, height: 60, borderRadius: 30 },
   placeholderLines: { flex: 1, marginLeft: 12 },
   placeholderLine: { height: 12, marginBottom: 8, width: "100%" },
   heading: {
-    color: "#fff",
+    color: colors.white,
     fontFamily: "KumbhSans-Bold",
     fontSize: 20,
     textAlign: "center",
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   countRing: {
     alignSelf: "center",
     borderWidth: 4,
-    borderColor: "#fff",
+    borderColor: colors.white,
     borderRadius: 60,
     padding: 4,
     marginBottom: 10,
@@ -189,11 +189,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  countText: { color: "#fff", fontSize: 44, fontFamily: "KumbhSans-Bold" },
+  countText: { color: colors.white, fontSize: 44, fontFamily: "KumbhSans-Bold" },
   box: {
     flexDirection: "row",
     borderWidth: 1,
-    borderColor: "rgba(255,255,255,0.3)",
+    borderColor: colors.frame,
     borderRadius: 10,
     padding: 12,
   },
@@ -203,11 +203,11 @@ const styles = StyleSheet.create({
   player: { flexDirection: "row", alignItems: "center", marginBottom: 12 },
   avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: colors.card },
   playerText: { marginLeft: 10, flexShrink: 1 },
-  playerName: { color: "#fff", fontSize: 15 },
+  playerName: { color: colors.white, fontSize: 15 },
   level: {
     alignSelf: "flex-start",
     marginTop: 4,
-    color: "#000",
+    color: colors.black,
     backgroundColor: colors.accent,
     fontSize: 11,
     paddingHorizontal: 8,

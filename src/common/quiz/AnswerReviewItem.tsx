@@ -1,17 +1,18 @@
 import { FontAwesome } from "@expo/vector-icons";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { GlobalStyle } from "../GlobalStyle";
+import { colors, GlobalStyle } from "../GlobalStyle";
 import { Text } from "../Text";
+import { asText } from "../text";
 import { MediaPlayer } from "../../platform/media";
 import { mediaKind, optionRows, type OptionMark, type ReviewQuestion } from "./reviewMarks";
 
 export type { ReviewQuestion };
 
 const markStyle: Record<OptionMark, { box: object | null; text: string }> = {
-  right: { box: GlobalStyle.choiceBox_right, text: "#009106" },
-  wrong: { box: GlobalStyle.choiceBox_wrong, text: "#f44336" },
-  none: { box: null, text: "#000000" },
+  right: { box: GlobalStyle.choiceBox_right, text: colors.right },
+  wrong: { box: GlobalStyle.choiceBox_wrong, text: colors.wrong },
+  none: { box: null, text: colors.black },
 };
 
 /** One question of a finished quiz, drawn for review: green is always the correct option, red
@@ -27,27 +28,26 @@ export function AnswerReviewItem({
   testID?: string;
 }) {
   const media = mediaKind(item.media_type);
-  const id = testID ?? `review.${String(item.i ?? "")}`;
+  const number = asText(item.i);
+  const question = asText(item.question);
+  const picture = asText(item.que_image);
+  const explanation = asText(item.explanation);
+  const explanationPicture = asText(item.explanation_img);
+  const id = testID ?? `review.${number}`;
   return (
     <View style={styles.item} testID={id}>
-      <Text
-        style={GlobalStyle.answerTitle}
-      >{`${String(item.i ?? "")}. ${item.question ?? ""}`}</Text>
+      <Text style={GlobalStyle.answerTitle}>{`${number}. ${question}`}</Text>
       {onReport ? (
-        <Pressable
-          style={styles.tag}
-          onPress={() => onReport(item.question ?? "")}
-          testID={`${id}.report`}
-        >
+        <Pressable style={styles.tag} onPress={() => onReport(question)} testID={`${id}.report`}>
           <Text style={styles.tagText}>Report Questions</Text>
         </Pressable>
       ) : null}
-      {media === "picture" && item.que_image ? (
-        <Image source={{ uri: item.que_image }} style={GlobalStyle.questionImage} />
+      {media === "picture" && picture ? (
+        <Image source={{ uri: picture }} style={GlobalStyle.questionImage} />
       ) : null}
-      {media === "player" && item.que_image ? (
+      {media === "player" && picture ? (
         <View style={styles.player}>
-          <MediaPlayer uri={item.que_image} style={styles.playerView} />
+          <MediaPlayer uri={picture} style={styles.playerView} />
         </View>
       ) : null}
       {optionRows(item).map((row) => {
@@ -61,20 +61,30 @@ export function AnswerReviewItem({
           >
             <Text style={[styles.optionText, { color: look.text }]}>{row.text}</Text>
             {row.mark === "right" ? (
-              <FontAwesome name="check-circle" size={20} color="#009106" testID={`${id}.right`} />
+              <FontAwesome
+                name="check-circle"
+                size={20}
+                color={colors.right}
+                testID={`${id}.right`}
+              />
             ) : null}
             {row.mark === "wrong" ? (
-              <FontAwesome name="times-circle" size={20} color="#f44336" testID={`${id}.wrong`} />
+              <FontAwesome
+                name="times-circle"
+                size={20}
+                color={colors.wrong}
+                testID={`${id}.wrong`}
+              />
             ) : null}
           </View>
         );
       })}
       {item.explanation != null || item.explanation_img != null ? (
         <View style={styles.explanation} testID={`${id}.explanation`}>
-          {item.explanation_img != null ? (
-            <Image source={{ uri: item.explanation_img }} style={GlobalStyle.questionImage} />
+          {explanationPicture ? (
+            <Image source={{ uri: explanationPicture }} style={GlobalStyle.questionImage} />
           ) : null}
-          <Text style={styles.explanationText}>{item.explanation ?? ""}</Text>
+          <Text style={styles.explanationText}>{explanation}</Text>
         </View>
       ) : null}
     </View>
@@ -85,17 +95,17 @@ const styles = StyleSheet.create({
   item: { marginBottom: 14 },
   tag: {
     alignSelf: "flex-start",
-    backgroundColor: "#FEF9C3",
+    backgroundColor: colors.tag,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 3,
     marginBottom: 8,
   },
-  tagText: { color: "#854D0E", fontSize: 12 },
+  tagText: { color: colors.tagText, fontSize: 12 },
   player: {
     width: 320,
     height: 100,
-    borderColor: "#fff",
+    borderColor: colors.white,
     borderWidth: 1,
     alignSelf: "center",
     marginBottom: 10,
@@ -103,6 +113,6 @@ const styles = StyleSheet.create({
   playerView: { width: "100%", height: "100%" },
   markedBox: { borderWidth: 2 },
   optionText: { flex: 1, fontSize: 14 },
-  explanation: { backgroundColor: "#f7f7f7", borderRadius: 8, padding: 10, marginTop: 4 },
-  explanationText: { fontSize: 13, color: "#000" },
+  explanation: { backgroundColor: colors.explanation, borderRadius: 8, padding: 10, marginTop: 4 },
+  explanationText: { fontSize: 13, color: colors.black },
 });

@@ -2,7 +2,7 @@ import { MaterialIcons } from "@expo/vector-icons";
 import { memo, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
-import { GlobalStyle } from "../GlobalStyle";
+import { colors, GlobalStyle } from "../GlobalStyle";
 import { Text } from "../Text";
 
 export type CompTimerProps = {
@@ -42,7 +42,7 @@ export const CompTimer = memo(function CompTimer(props: CompTimerProps) {
   return (
     <View style={GlobalStyle.questionTimer} testID="compTimer">
       <View style={row}>
-        <MaterialIcons name="timer" size={22} color="#fff" />
+        <MaterialIcons name="timer" size={22} color={colors.white} />
         <Text style={timerText} testID="compTimer.count">
           {String(Math.max(count, 0))}
         </Text>
@@ -52,4 +52,4 @@ export const CompTimer = memo(function CompTimer(props: CompTimerProps) {
 });
 
 const row = { flexDirection: "row", alignItems: "center" } as const;
-const timerText = { color: "#fff", fontSize: 20, marginLeft: 6 };
+const timerText = { color: colors.white, fontSize: 20, marginLeft: 6 };

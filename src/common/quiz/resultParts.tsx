@@ -75,8 +75,6 @@ function ResultTableRow({ row, index }: { row: ResultRow; index: number }) {
   );
 }
 
-const blue = ["#3399ff", "#1d4ed8"] as const;
-
 /** A compact gradient button of the result screens' action row. */
 export function ResultButton({
   onPress,
@@ -94,13 +92,13 @@ export function ResultButton({
   return (
     <Pressable onPress={onPress} testID={testID} role="button" style={styles.flex}>
       <LinearGradient
-        colors={gradient ?? ["#FF0080", "#FF8C00"]}
+        colors={gradient ?? colors.gradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.button}
       >
         <Text style={styles.label}>
-          {icon ? <FontAwesome name={icon} size={16} color="#fff" /> : null}
+          {icon ? <FontAwesome name={icon} size={16} color={colors.white} /> : null}
           {icon === "share-square-o" ? "  " : icon ? " " : ""}
           {label}
         </Text>
@@ -109,7 +107,7 @@ export function ResultButton({
   );
 }
 
-export const shareGradient = blue;
+export const shareGradient = colors.shareGradient;
 
 /**
  * The prize note and the action row under a result: "Show Answer" with its price while the
@@ -180,12 +178,12 @@ export function ReviewList({ questions }: { questions: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  note: { color: "#ffc107", fontSize: 12, textAlign: "center", marginVertical: 12 },
+  note: { color: colors.accent, fontSize: 12, textAlign: "center", marginVertical: 12 },
   actions: { flexDirection: "row", gap: 10 },
   report: { flexDirection: "row", marginTop: 14 },
   flex: { flex: 1 },
   button: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 8, alignItems: "center" },
-  label: { color: "#fff", fontSize: 15, textAlign: "center" },
+  label: { color: colors.white, fontSize: 15, textAlign: "center" },
   review: { marginTop: 16 },
   header: { flexDirection: "row", alignItems: "center", paddingHorizontal: 6, marginBottom: 6 },
   headCell: { color: colors.accent, textAlign: "center", fontSize: 14 },

@@ -1,19 +1,20 @@
 import { readDecimal } from "../numbers";
+import { asText } from "../text";
 
-/** One reviewed question as the service sends it. */
+/** One reviewed question as the service sends it; every text is shown as received. */
 export type ReviewQuestion = {
-  i?: number | string;
-  question?: string;
-  media_type?: number | string | null;
-  que_image?: string | null;
-  option_one?: string | null;
-  option_two?: string | null;
-  option_three?: string | null;
-  option_four?: string | null;
-  answer?: number | string | null;
-  user_answer?: number | string | null;
-  explanation?: string | null;
-  explanation_img?: string | null;
+  i?: unknown;
+  question?: unknown;
+  media_type?: unknown;
+  que_image?: unknown;
+  option_one?: unknown;
+  option_two?: unknown;
+  option_three?: unknown;
+  option_four?: unknown;
+  answer?: unknown;
+  user_answer?: unknown;
+  explanation?: unknown;
+  explanation_img?: unknown;
 };
 
 export type OptionMark = "right" | "wrong" | "none";
@@ -33,7 +34,7 @@ export function optionRows(question: ReviewQuestion): OptionRow[] {
     const text = question[name];
     if (n > 2 && (text === null || text === undefined)) return;
     const mark: OptionMark = answer === n ? "right" : chosen === n ? "wrong" : "none";
-    rows.push({ n, text: text ?? "", mark });
+    rows.push({ n, text: asText(text), mark });
   });
   return rows;
 }

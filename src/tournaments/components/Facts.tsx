@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 15,
     marginTop: 25,
-    backgroundColor: "rgba(255,255,255,0.04)",
+    backgroundColor: colors.faint,
   },
   heading: { color: colors.accent, fontFamily: "KumbhSans-Bold", fontSize: 17, marginBottom: 8 },
   text: { color: colors.white, fontSize: 15, lineHeight: 22 },

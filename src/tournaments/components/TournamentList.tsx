@@ -3,10 +3,10 @@ import { LinearGradient } from "expo-linear-gradient";
 import { useIsFocused } from "@react-navigation/native";
 import { memo, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { ImageBackground, Modal, Pressable, StyleSheet, View } from "react-native";
 
 import type { ScreenProps } from "../../app/routeTypes";
-import { GlobalStyle } from "../../common/GlobalStyle";
+import { colors, GlobalStyle } from "../../common/GlobalStyle";
 import { alertNotDone, useOneShot } from "../../common/hooks";
 import { withIdempotencyKey } from "../../common/idempotency";
 import { readDecimal, readWhole, shortestDecimal } from "../../common/numbers";
@@ -43,6 +43,8 @@ export type TournamentListProps = {
   credit_balance: unknown;
   user_level: unknown;
 };
+
+const curvedBackground = require("../../../assets/images/curved-background.jpg");
 
 const FAILED_JOIN = "Something went wrong..Request not processed..";
 const joinFailures = { refused: FAILED_JOIN, failed: ["Error", FAILED_JOIN] } as const;
@@ -211,13 +213,13 @@ function TournamentCard({
         <View style={styles.badgePlace}>
           {count !== null ? (
             <Text style={styles.badge} testID={`${testID}.queue`}>
-              <FontAwesome name="user" size={14} color={QUEUE_GREEN} /> {count}
+              <FontAwesome name="user" size={14} color={colors.queueGreen} /> {count}
             </Text>
           ) : null}
         </View>
         <Pressable onPress={handleJoin} testID={`${testID}.join`} role="button">
           <LinearGradient
-            colors={["rgb(59, 130, 246)", "rgb(29, 78, 216)"]}
+            colors={colors.joinGradient}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.join}
@@ -282,7 +284,7 @@ function TournamentCard({
           <View style={styles.rule} />
           {PLAY_RULES.map((rule) => (
             <View key={rule} style={styles.playRule}>
-              <FontAwesome name="check-square-o" size={13} color="#555" />
+              <FontAwesome name="check-square-o" size={13} color={colors.optionIcon} />
               <Text style={styles.playRuleText}>{t(rule)}</Text>
             </View>
           ))}
@@ -337,7 +339,13 @@ function TournamentCard({
 
       <Modal visible={noCreditShown} transparent animationType="fade" onRequestClose={() => {}}>
         <View style={GlobalStyle.modalDialog} testID={`${testID}.noCredit`}>
-          <View style={styles.noCredit}>
+          <ImageBackground
+            source={curvedBackground}
+            resizeMode="cover"
+            style={styles.noCredit}
+            imageStyle={styles.noCreditPicture}
+            testID={`${testID}.noCredit.card`}
+          >
             <Pressable
               onPress={() => setNoCreditShown(false)}
               style={styles.noCreditClose}
@@ -351,7 +359,7 @@ function TournamentCard({
             <Text style={styles.noCreditLine}>Play paid tournament and get chance to win:</Text>
             <Text style={styles.noCreditPoint}>✔ Real cash prizes</Text>
             <Text style={styles.noCreditPoint}>✔ Bigger prize pools</Text>
-          </View>
+          </ImageBackground>
         </View>
       </Modal>
     </View>
@@ -374,13 +382,13 @@ function ModeOption({
   return (
     <Pressable style={styles.option} onPress={onPress} testID={testID} role="button">
       <View style={styles.optionPicture}>
-        <FontAwesome name={icon} size={26} color="#D91859" />
+        <FontAwesome name={icon} size={26} color={colors.primary} />
       </View>
       <View style={styles.optionTexts}>
         <Text style={styles.optionTitle}>{title}</Text>
         <Text style={styles.optionSubtitle}>{subtitle}</Text>
       </View>
-      <FontAwesome name="angle-right" size={22} color="#555" />
+      <FontAwesome name="angle-right" size={22} color={colors.optionIcon} />
     </Pressable>
   );
 }
@@ -396,11 +404,9 @@ const PLAY_RULES = [
 /** The tournament card; a new list read redraws it only when its inputs changed. */
 export const TournamentList = memo(TournamentCard);
 
-const QUEUE_GREEN = "rgb(22, 163, 74)";
-
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: "#fff",
+    backgroundColor: colors.white,
     borderRadius: 10,
     marginBottom: 15,
     overflow: "hidden",
@@ -411,16 +417,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: "#E5E7EB",
+    borderBottomColor: colors.line,
   },
-  title: { flex: 1, color: "#111827", fontSize: 16, fontFamily: "KumbhSans-Bold" },
+  title: { flex: 1, color: colors.ink, fontSize: 16, fontFamily: "KumbhSans-Bold" },
   badgePlace: { minWidth: 44, alignItems: "flex-end", marginRight: 10 },
-  badge: { color: QUEUE_GREEN, fontSize: 14 },
+  badge: { color: colors.queueGreen, fontSize: 14 },
   join: { borderRadius: 20, paddingHorizontal: 20, paddingVertical: 7 },
-  joinText: { color: "#fff", fontSize: 14 },
+  joinText: { color: colors.white, fontSize: 14 },
   body: { flexDirection: "row", paddingHorizontal: 8, paddingVertical: 12 },
   column: { flex: 1, alignItems: "center", paddingHorizontal: 4 },
-  caption: { color: "#6B7280", fontSize: 11, marginBottom: 5 },
+  caption: { color: colors.caption, fontSize: 11, marginBottom: 5 },
   pill: {
     borderRadius: 20,
     paddingVertical: 5,
@@ -428,57 +434,58 @@ const styles = StyleSheet.create({
     minWidth: 84,
     alignItems: "center",
   },
-  prizePill: { backgroundColor: "#FCE7F3" },
-  pillText: { color: "#9D174D", fontSize: 14 },
-  timerPill: { backgroundColor: "#FEE2E2" },
-  timer: { color: "#DC2626", fontSize: 14 },
-  feePill: { backgroundColor: "#ffc107" },
-  feeText: { color: "#111827", fontSize: 14 },
-  freePill: { backgroundColor: QUEUE_GREEN },
-  freeText: { color: "#fff", fontSize: 14 },
-  creditBand: { backgroundColor: "#F3F4F6", paddingHorizontal: 12, paddingVertical: 6 },
-  creditText: { color: "#374151", fontSize: 12, textAlign: "right" },
-  footer: { paddingHorizontal: 12, paddingBottom: 12, backgroundColor: "#F9FAFB" },
+  prizePill: { backgroundColor: colors.prizePill },
+  pillText: { color: colors.prizeText, fontSize: 14 },
+  timerPill: { backgroundColor: colors.timerPill },
+  timer: { color: colors.timerText, fontSize: 14 },
+  feePill: { backgroundColor: colors.accent },
+  feeText: { color: colors.ink, fontSize: 14 },
+  freePill: { backgroundColor: colors.queueGreen },
+  freeText: { color: colors.white, fontSize: 14 },
+  creditBand: { backgroundColor: colors.band, paddingHorizontal: 12, paddingVertical: 6 },
+  creditText: { color: colors.slate, fontSize: 12, textAlign: "right" },
+  footer: { paddingHorizontal: 12, paddingBottom: 12, backgroundColor: colors.footer },
   ranks: { flexDirection: "row", flexWrap: "wrap", paddingTop: 10 },
-  rank: { width: "50%", color: "#111827", fontSize: 13, marginBottom: 4 },
-  rule: { height: 1, backgroundColor: "#E5E7EB", marginVertical: 8 },
+  rank: { width: "50%", color: colors.ink, fontSize: 13, marginBottom: 4 },
+  rule: { height: 1, backgroundColor: colors.line, marginVertical: 8 },
   playRule: { flexDirection: "row", alignItems: "center", marginBottom: 4 },
-  playRuleText: { color: "#4B5563", fontSize: 11, marginLeft: 6, flex: 1 },
-  modalTitle: { color: "#111827", fontSize: 18, fontFamily: "KumbhSans-Bold", marginBottom: 4 },
+  playRuleText: { color: colors.ruleText, fontSize: 11, marginLeft: 6, flex: 1 },
+  modalTitle: { color: colors.ink, fontSize: 18, fontFamily: "KumbhSans-Bold", marginBottom: 4 },
   close: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: "#E5E7EB",
+    backgroundColor: colors.line,
     alignItems: "center",
     justifyContent: "center",
   },
-  closeText: { color: "#374151", fontSize: 13 },
+  closeText: { color: colors.slate, fontSize: 13 },
   option: {
     flexDirection: "row",
     alignItems: "center",
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: "#F3F4F6",
+    borderBottomColor: colors.band,
   },
   optionPicture: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: "#FCE7F3",
+    backgroundColor: colors.prizePill,
     alignItems: "center",
     justifyContent: "center",
   },
   optionTexts: { flex: 1, marginLeft: 12 },
-  optionTitle: { color: "#111827", fontSize: 16, fontFamily: "KumbhSans-Bold" },
-  optionSubtitle: { color: "#6B7280", fontSize: 12, marginTop: 2 },
+  optionTitle: { color: colors.ink, fontSize: 16, fontFamily: "KumbhSans-Bold" },
+  optionSubtitle: { color: colors.caption, fontSize: 12, marginTop: 2 },
   noCredit: {
     width: "85%",
-    backgroundColor: "#FFF7ED",
     borderRadius: 14,
+    overflow: "hidden",
     padding: 22,
     paddingTop: 30,
   },
+  noCreditPicture: { borderRadius: 14 },
   noCreditClose: {
     position: "absolute",
     top: 10,
@@ -486,12 +493,12 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: "#FBCFE8",
+    backgroundColor: colors.noticeClose,
     alignItems: "center",
     justifyContent: "center",
   },
-  noCreditCloseText: { color: "#DC2626", fontSize: 12 },
-  ohNo: { color: "#7C2D12", fontSize: 28, fontFamily: "KumbhSans-Bold", marginBottom: 8 },
-  noCreditLine: { color: "#111827", fontSize: 14, marginBottom: 6 },
-  noCreditPoint: { color: "#7C2D12", fontSize: 14, marginTop: 4 },
+  noCreditCloseText: { color: colors.timerText, fontSize: 12 },
+  ohNo: { color: colors.notice, fontSize: 28, fontFamily: "KumbhSans-Bold", marginBottom: 8 },
+  noCreditLine: { color: colors.ink, fontSize: 14, marginBottom: 6 },
+  noCreditPoint: { color: colors.notice, fontSize: 14, marginTop: 4 },
 });
