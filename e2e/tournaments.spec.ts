@@ -78,8 +78,14 @@ test("Join on a free card without credits shows the no-credit notice and sends n
   const list = new QuizTournamentsPage(page, stub);
   await startSignedIn(page, stub, LIST);
   await list.loaded();
+  await page.setViewportSize({ width: 390, height: 844 });
   await list.join(FREE_CARD).click();
   await expect(page.getByText("You used all free credit")).toBeVisible();
+  // The notice fades in: its picture is taken once the fade has ended.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== "running"),
+  );
+  await snap(page, "no-credit");
   await page.getByTestId("tournaments.noCredit.close").click();
   await expect(page.getByText("You used all free credit")).toBeHidden();
   expect(await list.joins()).toHaveLength(0);

@@ -339,27 +339,29 @@ function TournamentCard({
 
       <Modal visible={noCreditShown} transparent animationType="fade" onRequestClose={() => {}}>
         <View style={GlobalStyle.modalDialog} testID={`${testID}.noCredit`}>
-          <ImageBackground
-            source={curvedBackground}
-            resizeMode="cover"
-            style={styles.noCredit}
-            imageStyle={styles.noCreditPicture}
-            testID={`${testID}.noCredit.card`}
-          >
-            <Pressable
-              onPress={() => setNoCreditShown(false)}
-              style={styles.noCreditClose}
-              testID="tournaments.noCredit.close"
-              role="button"
+          <View style={styles.noCredit}>
+            <ImageBackground
+              source={curvedBackground}
+              resizeMode="cover"
+              style={styles.noCreditFill}
+              imageStyle={styles.noCreditPicture}
+              testID={`${testID}.noCredit.card`}
             >
-              <Text style={styles.noCreditCloseText}>X</Text>
-            </Pressable>
-            <Text style={styles.ohNo}>Oh No!</Text>
-            <Text style={styles.noCreditLine}>You used all free credit</Text>
-            <Text style={styles.noCreditLine}>Play paid tournament and get chance to win:</Text>
-            <Text style={styles.noCreditPoint}>✔ Real cash prizes</Text>
-            <Text style={styles.noCreditPoint}>✔ Bigger prize pools</Text>
-          </ImageBackground>
+              <Pressable
+                onPress={() => setNoCreditShown(false)}
+                style={styles.noCreditClose}
+                testID="tournaments.noCredit.close"
+                role="button"
+              >
+                <Text style={styles.noCreditCloseText}>X</Text>
+              </Pressable>
+              <Text style={styles.ohNo}>Oh No!</Text>
+              <Text style={styles.noCreditLine}>You used all free credit</Text>
+              <Text style={styles.noCreditLine}>Play paid tournament and get chance to win:</Text>
+              <Text style={styles.noCreditPoint}>✔ Real cash prizes</Text>
+              <Text style={styles.noCreditPoint}>✔ Bigger prize pools</Text>
+            </ImageBackground>
+          </View>
         </View>
       </Modal>
     </View>
@@ -482,10 +484,11 @@ const styles = StyleSheet.create({
     width: "85%",
     borderRadius: 14,
     overflow: "hidden",
-    padding: 22,
-    paddingTop: 30,
   },
-  noCreditPicture: { borderRadius: 14 },
+  // The card's width stays on the card: on the picture's box it would size the picture too.
+  noCreditFill: { padding: 22, paddingTop: 30 },
+  // Without a size of its own the picture takes its file's size (the web does).
+  noCreditPicture: { width: "100%", height: "100%" },
   noCreditClose: {
     position: "absolute",
     top: 10,
