@@ -18,12 +18,24 @@ export type AppSettings = {
   channelsAppKey: string;
   channelsCluster: string;
   paymentMerchantKey: string;
-  paymentMerchantSalt: string;
+  /** The payment gateway's environment: "0" production (the default), "1" test. */
+  paymentEnvironment: "0" | "1";
+  /** The video description service's address, with "{id}" where the video id goes. */
+  videoInfoUrl: string;
+  /** The browser build's embedded player page, with "{id}" where the video id goes; the
+   * device player does not use it, so a release build may leave it empty. */
+  videoEmbedUrl: string;
   reportImagePlaceholderUrl: string;
   /** Only local builds set these, to reach the stub's channels server. */
   channelsHost?: string;
   channelsPort?: number;
   channelsTLS?: boolean;
+  /**
+   * Local builds only (unless TAVLIX_SAME_ORIGIN=0): the stub's address baked into the settings
+   * above. In a browser, the page's own origin replaces it, and the channels server is the
+   * page's host and port, so one web build works with a stub on any port.
+   */
+  localOrigin?: string;
 };
 type Env = Record<string, string | undefined>;
 /** The port the local stub listens on; the local defaults point at it. */

@@ -70,9 +70,15 @@ jest.mock("../src/platform/viewCapture", () => ({
 jest.mock("../src/platform/share", () => ({
   shareContent: require("../src/test/fakes").shares.share,
 }));
-jest.mock("../src/platform/permissions", () => ({
-  askForMulPermissions: require("../src/test/fakes").permissions.ask,
-}));
+jest.mock("../src/platform/permissions", () => {
+  const permissions = require("../src/test/fakes").permissions;
+  return {
+    askForMulPermissions: permissions.ask,
+    checkCameraPermission: permissions.checkCamera,
+    requestCameraPermission: permissions.requestCamera,
+    openAppSettings: permissions.openSettings,
+  };
+});
 jest.mock("../src/platform/sound", () => ({
   playClick: require("../src/test/fakes").sounds.play,
 }));
@@ -87,8 +93,64 @@ jest.mock("../src/platform/phoneAuth", () => ({
   phoneAuth: require("../src/test/fakes").phoneAuth,
 }));
 jest.mock("../src/platform/datePicker", () => ({
-  DatePicker: (props: { isVisible: boolean }) => {
-    require("../src/test/fakes").datePicker.props = props;
+  DatePicker: (props: { isVisible: boolean; mode?: "date" | "time" }) => {
+    const fake = require("../src/test/fakes").datePicker;
+    fake.props = props;
+    fake.byMode[props.mode ?? "date"] = props;
     return null;
   },
 }));
+jest.mock("payu-non-seam-less-react", () => {
+  const fakes = () => require("../src/test/fakes").checkoutSdk;
+  return {
+    __esModule: true,
+    default: {
+      openCheckoutScreen: (request: Record<string, unknown>) => fakes().opened.push(request),
+      hashGenerated: (answer: Record<string, string>) => fakes().answers.push(answer),
+    },
+  };
+});
+jest.mock("react-native-image-crop-picker", () => {
+  const open = (source: "gallery" | "camera") => async (options: Record<string, unknown>) => {
+    const fake = require("../src/test/fakes").imageCropPicker;
+    fake.calls.push({ source, options });
+    const next = fake.next;
+    if ("code" in next) throw Object.assign(new Error(next.code), { code: next.code });
+    return { ...next, size: 1000, width: options.width, height: options.height };
+  };
+  const picker = {
+    openPicker: open("gallery"),
+    openCamera: open("camera"),
+    clean: async () => {},
+    cleanSingle: async () => {},
+  };
+  return { __esModule: true, default: picker, ...picker };
+});
+jest.mock("react-native-webview", () => {
+  const React = require("react");
+  const { View } = require("react-native");
+  const WebView = React.forwardRef(function WebView(
+    props: { testID?: string; style?: unknown },
+    ref: unknown,
+  ) {
+    const fake = require("../src/test/fakes").webViews;
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => fake.injected.push(script),
+      reload: () => {},
+    }));
+    fake.last = props;
+    return React.createElement(View, { testID: props.testID, style: props.style });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock("react-native-youtube-iframe", () => {
+  const React = require("react");
+  const { View } = require("react-native");
+  return {
+    __esModule: true,
+    default: function YoutubePlayer(props: { height: number }) {
+      require("../src/test/fakes").videoPlayers.last = props;
+      return React.createElement(View, { style: { height: props.height } });
+    },
+  };
+});

@@ -8,6 +8,30 @@ export const colors = {
   gradient: ["#FF0080", "#FF8C00"] as const,
   white: "#fff",
   black: "#000",
+  /** The navigation theme's own primary, beside the app's. */
+  themePrimary: "rgb(255, 45, 85)",
+  /** Secondary text on dark cards. */
+  mutedText: "#cbd5e1",
+  /** Lines under a title on dark screens. */
+  softText: "#E2E8F0",
+  /** A chosen box, the level bar. */
+  highlight: "#FFEB3B",
+  /** The account icon of the tab header. */
+  orange: "#FF8C00",
+  error: "red",
+  inputBorder: "#A4A4A4",
+  tabHeader: "#ffffff1f",
+  translucent: "#ffffff1a",
+  /** The panel over the signed-out background picture. */
+  panel: "rgba(15,23,42,0.75)",
+  /** The light button of the welcome screen. */
+  lightGradient: ["rgba(255,255,255,0.95)", "rgba(255,255,255,0.7)"] as const,
+  /** The place where a picture is still missing. */
+  emptyPicture: "#475569",
+  money: "#16a34a",
+  podium: { 1: "#fff9e3", 2: "#f2f2f2", 3: "#fdefef" } as const,
+  whatsappGradient: ["#25D366", "#128C7E"] as const,
+  facebook: "#1877F2",
   /** Secondary text on the dark background. */
   muted: "#9ca3af",
   /** The chosen option's icon and label. */
@@ -25,8 +49,6 @@ export const colors = {
   right: "#009106",
   /** Half-transparent black behind a dialog. */
   backdrop: "#00000080",
-  /** The subtitle of a result card. */
-  subtitle: "#CBD5E1",
   /** A plain text button. */
   link: "#2196F3",
   /** The waiting rooms' own dark blue (the lobby, the start countdown, the solo entry). */
@@ -57,7 +79,7 @@ export const colors = {
   notice: "#7C2D12",
   noticeClose: "#FBCFE8",
   /** The light secondary button: white at 80 % fading to 40 %. */
-  lightGradient: ["rgba(255,255,255,0.8)", "rgba(255,255,255,0.4)"] as const,
+  secondaryGradient: ["rgba(255,255,255,0.8)", "rgba(255,255,255,0.4)"] as const,
   /** The share button's blue gradient. */
   shareGradient: ["#3399ff", "#1d4ed8"] as const,
   /** A thin frame on the dark background. */

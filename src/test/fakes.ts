@@ -10,21 +10,27 @@ import type { AppStatus, SubscribeAppState } from "../platform/appState/types";
 import type { AddBackHandler, BackHandlerFn } from "../platform/backKey/types";
 import type { ChannelsClient, ChannelsOptions } from "../platform/channels/types";
 import type { ConnectivityMonitor, Reachability } from "../platform/connectivity/types";
+import type { RecordError } from "../platform/crashReports/types";
 import type { CredentialStore } from "../platform/credentialStore/types";
+import type { DatePickerProps } from "../platform/datePicker/types";
 import type { CheckUpdate } from "../platform/inAppUpdate/types";
 import type { KeyValueStore } from "../platform/keyValueStore/types";
 import type { LocalNotificationService } from "../platform/localNotifications/types";
 import type { OpenUrl } from "../platform/openUrl/types";
-import type { AskForPermissions } from "../platform/permissions/types";
+import type {
+  AskForPermissions,
+  CheckPermission,
+  OpenAppSettings,
+  PermissionAnswer,
+  RequestPermission,
+} from "../platform/permissions/types";
 import type { PhoneAuthService, PhoneUser } from "../platform/phoneAuth/types";
 import type { PushService } from "../platform/push/types";
-import type { RecordError } from "../platform/crashReports/types";
-import type { ShareContent, ShareMessage } from "../platform/share/types";
+import type { ShareContent, ShareMessage, ShareOutcome } from "../platform/share/types";
 import type { PlayClick } from "../platform/sound/types";
 import type { ShowToast } from "../platform/toast/types";
 import type { VibrationAdapter } from "../platform/vibration/types";
 import type { CaptureView } from "../platform/viewCapture/types";
-import type { DatePickerProps } from "../platform/datePicker/types";
 
 /** A fake that is the adapter `T` plus the controls and records of the tests. */
 type FakeOf<T> = T & Record<string, unknown>;
@@ -187,6 +193,7 @@ const recordError: RecordError = (message) => void crashReports.recorded.push(me
 export const crashReports = { recorded: [] as string[], record: recordError };
 const openUrl: OpenUrl = async (address) => void opened.addresses.push(address);
 export const opened = { addresses: [] as string[], open: openUrl };
+
 /** Vibrations started and stopped, in order. */
 export const vibration = {
   events: [] as ("vibrate" | "cancel")[],
@@ -197,6 +204,7 @@ export const vibration = {
     vibration.events.push("cancel");
   },
 } satisfies FakeOf<VibrationAdapter>;
+
 const checkUpdate: CheckUpdate = () => void inAppUpdate.checks++;
 export const inAppUpdate = { checks: 0, check: checkUpdate };
 
@@ -215,11 +223,22 @@ export function resetFakes() {
   vibration.events.length = 0;
   sounds.clicks = 0;
   permissions.asked = 0;
+  permissions.cameraHeld = false;
+  permissions.cameraAnswer = "granted";
+  permissions.cameraRequests = 0;
+  permissions.settingsOpened = 0;
   channels.clients.length = 0;
   push.deviceToken = "device-token";
   resetPhoneAuthFakes();
   resetShareFakes();
   inAppUpdate.checks = 0;
+  checkoutSdk.opened.length = 0;
+  checkoutSdk.answers.length = 0;
+  imageCropPicker.calls.length = 0;
+  webViews.last = null;
+  videoPlayers.last = null;
+  webViews.injected.length = 0;
+  imageCropPicker.next = { ...croppedPicture };
   forgetIdempotencyKeys();
 }
 
@@ -233,17 +252,45 @@ export const captures = {
   count: 0,
   capture: captureView,
 };
-const shareContent: ShareContent = async (content) => void shares.opened.push(content);
-export const shares = { opened: [] as ShareMessage[], share: shareContent };
+const shareContent: ShareContent = async (content) => {
+  shares.opened.push(content);
+  return shares.outcome;
+};
+export const shares = {
+  opened: [] as ShareMessage[],
+  /** How the next share ends. */
+  outcome: { status: "shared" } as ShareOutcome,
+  share: shareContent,
+};
 export function resetShareFakes() {
   captures.next = "file:///cache/capture.png";
   captures.count = 0;
   shares.opened.length = 0;
+  shares.outcome = { status: "shared" };
 }
 
-/** Runtime permission requests made by the app. */
+/** Runtime permissions: requests made by the app, whether the camera is held, what the user
+ * answers a camera request, and visits of the app's settings page. */
 const askForPermissions: AskForPermissions = async () => void permissions.asked++;
-export const permissions = { asked: 0, ask: askForPermissions };
+const checkCameraPermission: CheckPermission = async () =>
+  permissions.cameraHeld ? "granted" : "denied";
+const requestCameraPermission: RequestPermission = async () => {
+  permissions.cameraRequests++;
+  if (permissions.cameraAnswer === "granted") permissions.cameraHeld = true;
+  return permissions.cameraAnswer;
+};
+const openAppSettings: OpenAppSettings = async () => void permissions.settingsOpened++;
+export const permissions = {
+  asked: 0,
+  cameraHeld: false,
+  cameraAnswer: "granted" as PermissionAnswer,
+  cameraRequests: 0,
+  settingsOpened: 0,
+  ask: askForPermissions,
+  checkCamera: checkCameraPermission,
+  requestCamera: requestCameraPermission,
+  openSettings: openAppSettings,
+};
 
 /** Click sounds played (option presses). */
 const playClick: PlayClick = () => void sounds.clicks++;
@@ -301,7 +348,45 @@ export function resetPhoneAuthFakes() {
   phoneAuth.user = { uid: "phone-uid-1", idToken: "signed-id-token" };
   verifiedListeners.clear();
   datePicker.props = null;
+  datePicker.byMode = {};
 }
 
-/** The date picker as last drawn; tests confirm or cancel through its callbacks. */
-export const datePicker = { props: null as DatePickerProps | null };
+type FakeDatePickerProps = DatePickerProps;
+/** The date picker as last drawn, and the last drawn of each mode (a form with a date and a
+ * time field draws both); tests confirm or cancel through their callbacks. */
+export const datePicker = {
+  props: null as null | FakeDatePickerProps,
+  byMode: {} as { date?: FakeDatePickerProps; time?: FakeDatePickerProps },
+};
+
+/** The payment gateway's checkout module: what the app opened, the hashes it answered, and
+ * the gateway's events, sent as its module sends them. */
+export const checkoutSdk = {
+  opened: [] as Record<string, unknown>[],
+  answers: [] as Record<string, string>[],
+  emit(name: string, payload: unknown) {
+    require("react-native").DeviceEventEmitter.emit(name, payload);
+  },
+};
+
+type CroppedPicture = { path: string; mime: string; filename?: string | null };
+const croppedPicture: CroppedPicture = {
+  path: "file:///cache/cropped.jpg",
+  mime: "image/jpeg",
+  filename: "cropped.jpg",
+};
+/** The image crop picker: how it was opened, and what it gives next (a picture, or the
+ * library's error code, "E_PICKER_CANCELLED" when the user backs out). */
+export const imageCropPicker = {
+  calls: [] as { source: "gallery" | "camera"; options: Record<string, unknown> }[],
+  next: { ...croppedPicture } as CroppedPicture | { code: string },
+};
+
+/** The web view as last drawn (its props), and the scripts injected into it. */
+export const webViews = {
+  last: null as null | Record<string, unknown>,
+  injected: [] as string[],
+};
+
+/** The embedded video player's props as last drawn. */
+export const videoPlayers = { last: null as null | Record<string, unknown> };

@@ -9,12 +9,11 @@ import { useChannel, useLatch, useMounted, useOneShot } from "../common/hooks";
 import { readDecimal } from "../common/numbers";
 import { returnTo, sendLeaveReport, useBackKeyGuard } from "../common/quiz";
 import { useService } from "../common/service";
+import { useSessionUser } from "../common/session";
 import { Text } from "../common/Text";
 import { asText } from "../common/text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
-// The lobby's channel is named by the player's number, which only the session holds.
-import { useSessionUser } from "../session/AuthContext";
 import { LIST_ROUTE, lobbyChannel, paths, tournamentLeaveReport } from "./api";
 import { Facts } from "./components/Facts";
 import { RadarAnimation } from "./components/RadarAnimation";

@@ -156,7 +156,7 @@ export function SoloTournament({ navigation, route }: ScreenProps<"SoloTournamen
           style={styles.button}
         >
           <LinearGradient
-            colors={colors.lightGradient}
+            colors={colors.secondaryGradient}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={GlobalStyle.gradiantbutton}

@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     textAlign: "center",
     marginTop: 10,
   },
-  subtitle: { color: colors.subtitle, fontSize: 15, textAlign: "center", marginBottom: 14 },
+  subtitle: { color: colors.mutedText, fontSize: 15, textAlign: "center", marginBottom: 14 },
   row: {
     flexDirection: "row",
     alignItems: "center",

@@ -3,7 +3,8 @@ import type { ReactNode } from "react";
 
 import { channels } from "../../test/fakes";
 import type { ServiceResult } from "../service";
-import { SessionTokenProvider } from "../sessionToken";
+import { fakeSession, testUser } from "../../test/render";
+import { AuthContext } from "../session";
 import { useChannel, useNumberedRead, useOneShot } from ".";
 
 /** A promise the test settles by hand. */
@@ -81,7 +82,9 @@ describe("useChannel", () => {
   it("opens its own client with the bearer of its opening and calls the latest handlers", () => {
     let token = "first-token";
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <SessionTokenProvider value={token}>{children}</SessionTokenProvider>
+      <AuthContext.Provider value={fakeSession({ userInfo: { ...testUser, token } })}>
+        {children}
+      </AuthContext.Provider>
     );
     const heard: string[] = [];
     const { rerender, unmount } = renderHook(
