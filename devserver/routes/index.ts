@@ -1,5 +1,6 @@
 import type { Domain } from "../domain";
 import { broadcasting } from "./broadcasting";
+import { competitionResults } from "./competitionResults";
 import { content } from "./content";
 import { home } from "./home";
 import { play } from "./play";
@@ -25,4 +26,5 @@ export const domains: Domain[] = [
   profile,
   signup,
   content,
+  competitionResults,
 ];

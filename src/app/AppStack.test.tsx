@@ -1,10 +1,12 @@
-import { NavigationContainer } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { activeLanguage, i18next, initTranslations, LANGUAGE_KEY } from "../i18n";
 import { alerts, keyValue } from "../test/fakes";
-import { fakeService, type Reply } from "../test/service";
+import { ANY_PATH, fakeService, settle, type Reply } from "../test/service";
 import { renderWithApp } from "../test/render";
+import { Text } from "../common/Text";
 import { AppStack, nextLanguage } from "./AppStack";
 
 it.each([
@@ -62,4 +64,53 @@ describe("the language toggle", () => {
       expect(screen.getByText("Home")).toBeTruthy();
     },
   );
+});
+
+describe("the History tab", () => {
+  const HISTORY = "/api/my-quizzes";
+  const Stack = createNativeStackNavigator();
+  const CoveringResult = () => <Text testID="coveringResult">result</Text>;
+
+  it("stays while a stack screen covers the tabs, and starts afresh after another tab", async () => {
+    const network = fakeService({
+      [ANY_PATH]: { hold: true },
+      [HISTORY]: {
+        body: {
+          s: 1,
+          quiz_data: [
+            { result: "Won", quiz_eng: "Weekly Cup", is_show: 1, result_link_app: "cr-a" },
+          ],
+        },
+      },
+    });
+    const navigation = createNavigationContainerRef();
+    renderWithApp(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Index" component={AppStack} />
+          <Stack.Screen name="CompetitionResult" component={CoveringResult} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => fireEvent.press(await screen.findByTestId("tab.History")));
+    await settle();
+    expect(network.count(HISTORY)).toBe(1);
+
+    // A row opens its result above the tabs; back from it finds the list as it was.
+    await act(async () => fireEvent.press(screen.getByTestId("history.competitions.row.0")));
+    expect(screen.getByTestId("coveringResult")).toBeTruthy();
+    expect(
+      screen.getByTestId("history.competitions.row.0", { includeHiddenElements: true }),
+    ).toBeTruthy();
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(screen.getByTestId("history.competitions.row.0")).toBeTruthy();
+    expect(network.count(HISTORY)).toBe(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId("tab.Home")));
+    expect(screen.queryByTestId("history")).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId("tab.History")));
+    await settle();
+    expect(network.to(HISTORY).map((sent) => sent.query.page)).toEqual(["1", "1"]);
+  });
 });

@@ -89,9 +89,7 @@ export function CompLeaderboard({ navigation, route }: ScreenProps<"CompLeaderbo
               <Text style={styles.cell} numberOfLines={1}>{`  ${asText(item.name)}`}</Text>
             </Pressable>
             <Text style={[styles.cell, styles.figure]}>{asText(item.total_percents)}</Text>
-            <Text style={[styles.cell, styles.figure]}>
-              {secondsOf(item.time_in_milliseconds)}
-            </Text>
+            <Text style={[styles.cell, styles.figure]}>{secondsOf(item.time_in_milliseconds)}</Text>
           </View>
         )}
       />

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import type { ScreenProps } from "../app/routeTypes";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
+import { returnTo } from "../common/quiz";
 import { useService } from "../common/service";
 import { Text } from "../common/Text";
 import { asText } from "../common/text";
@@ -34,18 +35,16 @@ export function CompetitionResult({ navigation, route }: ScreenProps<"Competitio
 
   useEffect(() => {
     let open = true;
-    void service
-      .call(RESULT_PATH, { query: { groupId }, credentials: true })
-      .then((reply) => {
-        if (!open) return;
-        const read = reply.ok ? readResult(reply.data) : null;
-        if (read) {
-          setResult(read);
-          return;
-        }
-        showAlert("Something went wrong ...");
-        backToCompetition();
-      });
+    void service.call(RESULT_PATH, { query: { groupId }, credentials: true }).then((reply) => {
+      if (!open) return;
+      const read = reply.ok ? readResult(reply.data) : null;
+      if (read) {
+        setResult(read);
+        return;
+      }
+      showAlert("Something went wrong ...");
+      backToCompetition();
+    });
     return () => {
       open = false;
     };
@@ -53,8 +52,9 @@ export function CompetitionResult({ navigation, route }: ScreenProps<"Competitio
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [groupId]);
 
+  // One competition list afterwards: the one below is opened afresh when there is one.
   function backToCompetition() {
-    navigation.replace("Competition");
+    returnTo(navigation, "Competition");
   }
 
   if (!result) {
@@ -79,7 +79,9 @@ export function CompetitionResult({ navigation, route }: ScreenProps<"Competitio
         <SummaryCard figures={result.result_data} />
         <LinkRow
           label={`🏆 ${t("Prize Distribution")}`}
-          onPress={() => navigation.navigate("CompPrizeDistribution", { rankData: result.rank_data })}
+          onPress={() =>
+            navigation.navigate("CompPrizeDistribution", { rankData: result.rank_data })
+          }
           testID="compResult.prizes"
         />
         <LinkRow

@@ -71,6 +71,15 @@ export function OutcomeBlock({
   );
 }
 
+function showRankInformation(t: (key: string) => string) {
+  showAlert(
+    "",
+    `${t("Information")} :- ${t(
+      "The current rank may change as more participants participate, because rank depends on other participants speed accuracy and correct attempts.",
+    )}`,
+  );
+}
+
 /** The current rank, the same card whether or not the result is final. */
 export function RankCard({ rank }: { rank: unknown }) {
   const { t } = useTranslation();
