@@ -4,7 +4,6 @@ import { initTranslations } from "../i18n";
 import { App } from "./App";
 import { appName } from "./appName";
 import { installBackgroundPushHandlers } from "./pushHandling";
-import "./webSetup";
 
 initTranslations();
 installBackgroundPushHandlers();

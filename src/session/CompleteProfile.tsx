@@ -1,15 +1,16 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { useRef, useState } from "react";
+import { lazy, Suspense, useRef, useState } from "react";
 import {
   Image,
   ImageBackground,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
 } from "react-native";
-import { Dropdown } from "react-native-element-dropdown";
+import type { Dropdown as ListDropdown } from "react-native-element-dropdown";
 
 import type { ScreenProps } from "../app/routeTypes";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
@@ -35,6 +36,26 @@ const CHOSEN = "#FFEB3B";
 
 type Language = 0 | 1 | 2;
 type Gender = 1 | 2 | 3;
+
+// The list library brings a large utility library along and only this form uses it, so the
+// web build loads it as a file of its own when the form first opens. The device bundle holds
+// every module anyway and takes it at once. Should it fail to load, the field stays an empty
+// box and the submit says that the gender is missing, instead of the screen breaking.
+const Dropdown = lazy(() =>
+  (Platform.OS === "web"
+    ? import("react-native-element-dropdown")
+    : Promise.resolve(
+        require("react-native-element-dropdown") as typeof import("react-native-element-dropdown"),
+      )
+  ).then(
+    (list) => ({ default: list.Dropdown }),
+    () => ({ default: EmptyField as unknown as typeof ListDropdown }),
+  ),
+);
+
+function EmptyField() {
+  return <View style={GlobalStyle.formselect} />;
+}
 
 const genders: { label: string; value: Gender; testID: string }[] = [
   { label: "Male", value: 1, testID: "completeProfile.gender.1" },
@@ -199,22 +220,24 @@ export function CompleteProfile({ navigation }: ScreenProps<"CompleteProfile">) 
         <Text style={[styles.label, styles.genderLabel]}>
           Select Gender <Text style={styles.star}>*</Text>
         </Text>
-        <Dropdown
-          style={GlobalStyle.formselect}
-          containerStyle={styles.dropdownList}
-          placeholderStyle={styles.dropdownText}
-          selectedTextStyle={styles.dropdownText}
-          itemTextStyle={styles.itemText}
-          data={genders}
-          labelField="label"
-          valueField="value"
-          itemTestIDField="testID"
-          placeholder="Select item"
-          maxHeight={300}
-          value={gender}
-          onChange={(item) => setGender(item.value)}
-          testID="completeProfile.gender"
-        />
+        <Suspense fallback={<EmptyField />}>
+          <Dropdown
+            style={GlobalStyle.formselect}
+            containerStyle={styles.dropdownList}
+            placeholderStyle={styles.dropdownText}
+            selectedTextStyle={styles.dropdownText}
+            itemTextStyle={styles.itemText}
+            data={genders}
+            labelField="label"
+            valueField="value"
+            itemTestIDField="testID"
+            placeholder="Select item"
+            maxHeight={300}
+            value={gender}
+            onChange={(item) => setGender(item.value)}
+            testID="completeProfile.gender"
+          />
+        </Suspense>
 
         <GradientButton
           title={busy ? "Processing..." : "Submit and Play Quiz"}
