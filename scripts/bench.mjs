@@ -218,7 +218,7 @@ const median = (values) => {
  * first animation frame in which the target is in the page. Returns the time and the scripts
  * that were loaded by then.
  */
-async function coldStart(browser, side) {
+async function coldStart(browser, side, { countModules = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -228,6 +228,31 @@ async function coldStart(browser, side) {
   page.on("request", (request) => {
     if (request.resourceType() === "script") scripts.add(new URL(request.url()).pathname);
   });
+  if (countModules) {
+    // Counts the module factories that run: the bundle's define function is wrapped as the
+    // bundle installs it. Only in an untimed load, since the wrapping costs time itself.
+    await page.addInitScript(() => {
+      window.__benchModules = 0;
+      Object.defineProperty(window, "__d", {
+        configurable: true,
+        get: () => undefined,
+        set(define) {
+          Object.defineProperty(window, "__d", {
+            configurable: true,
+            writable: true,
+            value: (factory, ...rest) =>
+              define(
+                function (...args) {
+                  window.__benchModules += 1;
+                  return factory.apply(this, args);
+                },
+                ...rest,
+              ),
+          });
+        },
+      });
+    });
+  }
   await page.addInitScript(
     ({ testId, text }) => {
       const shown = () => {
@@ -238,8 +263,10 @@ async function coldStart(browser, side) {
         return Boolean(document.body && document.body.textContent.includes(text));
       };
       const watch = () => {
-        if (shown()) window.__benchFirstFrame = performance.now();
-        else requestAnimationFrame(watch);
+        if (shown()) {
+          window.__benchFirstFrame = performance.now();
+          window.__benchModulesShown = window.__benchModules;
+        } else requestAnimationFrame(watch);
       };
       requestAnimationFrame(watch);
     },
@@ -251,9 +278,10 @@ async function coldStart(browser, side) {
     polling: 50,
   });
   const ms = await handle.jsonValue();
+  const modules = await page.evaluate(() => window.__benchModulesShown);
   const loaded = [...scripts].map((pathname) => decodeURI(pathname.replace(/^\//, "")));
   await context.close();
-  return { ms, scripts: loaded };
+  return { ms, scripts: loaded, modules };
 }
 
 /** A page signed in as the demo account that counts every React commit of the whole page. */
@@ -448,6 +476,7 @@ function table(sides, figures) {
     (ms) => `${ms.toFixed(0)} ms`,
     "at most 2x",
   );
+  sized("modules run before that frame", "modules", String, "");
   rows.push([
     "React commits per quiz timer tick, whole page",
     ...appNames.map((name) => figures[name].commitsPerTick.toFixed(2)),
@@ -492,6 +521,10 @@ async function main() {
   try {
     for (const side of sides) await startStub(side);
 
+    for (const side of sides) {
+      // The first load also warms the stub's file reads for the timed runs.
+      figures[side.name].modules = (await coldStart(browser, side, { countModules: true })).modules;
+    }
     log(`cold starts: ${runs} interleaved runs per side`);
     for (let run = 0; run < runs; run++) {
       // The order turns with every run, so no side always goes first.
