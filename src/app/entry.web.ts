@@ -7,6 +7,9 @@ import { initTranslations } from "../i18n";
 import { App } from "./App";
 import { appName } from "./appName";
 import { installBackgroundPushHandlers } from "./pushHandling";
+// The browser's back runs the back-key chain before the navigator sees it, so the chain's
+// listeners must be in place before the navigator adds its own; required lazily, they would not.
+import "../platform/backKey";
 
 initTranslations();
 installBackgroundPushHandlers();
