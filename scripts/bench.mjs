@@ -221,6 +221,7 @@ const median = (values) => {
 async function coldStart(browser, side, { countModules = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  page.on("pageerror", (error) => log(`${side.name}: error in the page: ${error.message}`));
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
@@ -294,6 +295,7 @@ async function signedInPage(browser, side, startPath) {
   if (login.s !== 1) throw new Error("the stub refused the demo sign-in");
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  page.on("pageerror", (error) => log(`${side.name}: error in the page: ${error.message}`));
   await page.addInitScript((token) => {
     localStorage.setItem("secure:TX_U_TKN", token);
     localStorage.setItem("APP_LANG_SEL", "en");
@@ -381,12 +383,44 @@ async function commitsPerTick(browser, side, seconds = 10) {
   }
 }
 
-/** The JS heap in use after a full garbage collection. */
-async function heapUsed(cdp) {
+// Kinds of heap snapshot nodes that the page's own code keeps alive. Compiled code, object
+// shapes and the browser's own records grow as the engine warms up and are left out, so that
+// the figure shows what closed screens leave behind.
+const HELD_KINDS = new Set([
+  "object",
+  "closure",
+  "array",
+  "string",
+  "concatenated string",
+  "sliced string",
+  "number",
+  "regexp",
+  "symbol",
+  "bigint",
+]);
+
+/** Bytes of the page's JS objects that survive a full garbage collection. */
+async function heapHeld(cdp) {
   await cdp.send("HeapProfiler.collectGarbage");
-  await sleep(200);
-  await cdp.send("HeapProfiler.collectGarbage");
-  return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  // A snapshot collects garbage first, and reports only what is reachable.
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+  const snapshot = JSON.parse(chunks.join(""));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const kinds = snapshot.snapshot.meta.node_types[0];
+  const width = fields.length;
+  const kindAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  let bytes = 0;
+  for (let index = 0; index < snapshot.nodes.length; index += width) {
+    if (HELD_KINDS.has(kinds[snapshot.nodes[index + kindAt]])) {
+      bytes += snapshot.nodes[index + sizeAt];
+    }
+  }
+  return bytes;
 }
 
 async function leaveLobby(page) {
@@ -426,14 +460,16 @@ async function heapGrowth(browser, sides) {
   for (const side of sides) sessions.push(await heapSession(browser, side));
   for (const session of sessions) {
     await session.round();
-    session.start = await heapUsed(session.cdp);
+    await sleep(1000);
+    session.start = await heapHeld(session.cdp);
   }
   for (let round = 0; round < rounds; round++) {
     for (const session of sessions) await session.round();
   }
   const growth = {};
+  await sleep(1000);
   for (const session of sessions) {
-    growth[session.side.name] = (await heapUsed(session.cdp)) - session.start;
+    growth[session.side.name] = (await heapHeld(session.cdp)) - session.start;
     await session.context.close();
   }
   return growth;
@@ -483,10 +519,10 @@ function table(sides, figures) {
     "1",
   ]);
   rows.push([
-    `JS heap after ${rounds} rounds of list, join, lobby, leave`,
+    `JS objects held after ${rounds} rounds of list, join, lobby, leave`,
     ...appNames.map((name) => {
-      const mb = figures[name].heapGrowth / 1e6;
-      return `${mb >= 0 ? "+" : ""}${mb.toFixed(2)} MB`;
+      const kb = figures[name].heapGrowth / 1000;
+      return `${kb >= 0 ? "+" : ""}${kb.toFixed(0)} KB`;
     }),
     "flat",
   ]);
