@@ -1,4 +1,5 @@
-import { FontAwesome, MaterialIcons } from "@expo/vector-icons";
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { createBottomTabNavigator, type BottomTabScreenProps } from "@react-navigation/bottom-tabs";
 import { useNavigation, useNavigationState, type NavigationProp } from "@react-navigation/native";
 import { useState } from "react";
