@@ -54,6 +54,6 @@ export function HistoryList({
 }
 
 const styles = StyleSheet.create({
-  spinner: { margin: 15 },
+  spinner: { margin: 15, alignSelf: "center" },
   list: { padding: 10 },
 });
