@@ -6,6 +6,7 @@ import { profile } from "./profile";
 import { results } from "./results";
 import { session } from "./session";
 import { signup } from "./signup";
+import { social } from "./social";
 import { tournaments } from "./tournaments";
 
 /**
@@ -21,4 +22,5 @@ export const domains: Domain[] = [
   results,
   profile,
   signup,
+  social,
 ];
