@@ -1,5 +1,8 @@
 import type { ComponentType } from "react";
 
+import { Leaderboard } from "../community/Leaderboard";
+import { SearchUser } from "../community/SearchUser";
+import { UserProfileDetail } from "../community/UserProfileDetail";
 import { Applications } from "../home/Applications";
 import { Dashboard } from "../home/Dashboard";
 import { Bonus } from "../session/Bonus";
@@ -34,11 +37,14 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   StartTournament,
   PlayTournament,
   PlaySoloTournament,
+  // Rankings and the social graph
+  UserProfileDetail,
+  SearchUser,
 };
 
 export const tabScreens = {
   Home: Dashboard as Screen,
-  Leaderboard: undefined as Screen | undefined,
+  Leaderboard: Leaderboard as Screen | undefined,
   Applications: Applications as Screen,
   Wallet: undefined as Screen | undefined,
   History: undefined as Screen | undefined,
