@@ -51,10 +51,6 @@ test("the Leaderboard tab ranks the players with medals and tags; a row opens th
   await expect(page.getByTestId("profile.activities")).toContainText("Played a competition");
   await expect(page.getByTestId("profile.activities")).toBeInViewport({ ratio: 1 });
   await snap(page, "user-profile-activity");
-
-  // Back on the tab, the row of the newly followed player is tagged once the list is read again.
-  await page.goBack();
-  await board.root.waitFor();
 });
 
 test("the own row opens the Home tab, and the dashboard's View All opens the Leaderboard tab", async ({
@@ -94,4 +90,21 @@ test("a link opens the profile it names", async ({ page, stub }) => {
   const profile = new UserProfilePage(page);
   await expect(profile.name).toHaveText("Kabir Singh");
   await expect(profile.followButton).toHaveText("Follow");
+});
+
+test("a link to another player while a profile is open shows the new player's figures", async ({
+  page,
+  stub,
+}) => {
+  await startSignedIn(page, stub, "/u-profile/1");
+  const profile = new UserProfilePage(page);
+  await expect(profile.comparison).toContainText("#Rohan MehtaAarav SharmaRank15");
+  // An incoming link while the app is open, as the browser delivers it.
+  await page.evaluate(() => {
+    window.history.pushState({}, "", "/u-profile/2");
+    window.dispatchEvent(new PopStateEvent("popstate", { state: {} }));
+  });
+  await expect(profile.name).toHaveText("Priya Nair");
+  await expect(profile.comparison).toContainText("#Priya NairAarav SharmaRank25");
+  await expect(profile.comparison).not.toContainText("Rohan");
 });
