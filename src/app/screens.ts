@@ -1,6 +1,10 @@
 import type { ComponentType } from "react";
 
+import { Followers } from "../community/Followers";
+import { Following } from "../community/Following";
 import { Leaderboard } from "../community/Leaderboard";
+import { Mate } from "../community/Mate";
+import { SearchProfile } from "../community/SearchProfile";
 import { SearchUser } from "../community/SearchUser";
 import { UserProfileDetail } from "../community/UserProfileDetail";
 import { Applications } from "../home/Applications";
@@ -40,6 +44,10 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   // Rankings and the social graph
   UserProfileDetail,
   SearchUser,
+  SearchProfile,
+  Followers,
+  Following,
+  Mate,
 };
 
 export const tabScreens = {
