@@ -1,5 +1,7 @@
 import { DashboardPage } from "./pages/Dashboard";
+import { FollowListPage } from "./pages/FollowList";
 import { LeaderboardPage } from "./pages/Leaderboard";
+import { SearchBox, SearchProfilePage } from "./pages/SearchUser";
 import { UserProfilePage } from "./pages/UserProfile";
 import { expect, snap, test } from "./support/fixtures";
 import { startSignedIn } from "./support/session";
@@ -107,4 +109,77 @@ test("a link to another player while a profile is open shows the new player's fi
   await expect(profile.name).toHaveText("Priya Nair");
   await expect(profile.comparison).toContainText("#Priya NairAarav SharmaRank25");
   await expect(profile.comparison).not.toContainText("Rohan");
+});
+
+test("the header's search finds players: two characters or more, the text sent intact, User Not Found without a match", async ({
+  page,
+  stub,
+}) => {
+  await startSignedIn(page, stub);
+  await page.getByTestId("header.search").click();
+  await expect(page.getByText("Search User To follow")).toBeVisible();
+  await snap(page, "search-user");
+  const box = new SearchBox(page);
+
+  await box.search("a");
+  await expect(page.getByTestId("alert.message")).toHaveText("Type 2 or more characters to search");
+  await page.getByTestId("alert.button.OK").click();
+  await expect(box.input).toHaveValue("a");
+
+  const sent = page.waitForRequest((request) => request.url().includes("/api/search-p-users"));
+  await box.search("a&b");
+  expect(new URL((await sent).url()).search).toBe("?page=1&search=a%26b");
+  const results = new SearchProfilePage(page);
+  await expect(page.getByText("a&b", { exact: true })).toBeVisible();
+  await expect(results.notFound).toHaveText("User Not Found");
+  await snap(page, "search-not-found");
+
+  await page.goBack();
+  await box.search("an");
+  await expect(page.getByText("an", { exact: true })).toBeVisible();
+  await expect(results.root.getByText("Ananya Rao")).toBeVisible();
+  await expect(results.notFound).toHaveCount(0);
+  await snap(page, "search-results");
+});
+
+test("the followers list pages through all rows with the counts; a row's Follow changes at once and turns back on a failure", async ({
+  page,
+  stub,
+}) => {
+  await startSignedIn(page, stub);
+  await new DashboardPage(page).followers.click();
+  const followers = new FollowListPage(page, "Followers");
+  await expect(followers.strip).toHaveText("14 Followers8 Following6 Mate");
+  await expect(followers.rows).toHaveCount(14);
+  const pagesAsked = async () =>
+    (await stub.log("/api/get-user-followers-d")).map((request) => request.query.page);
+  // Standing at full height, the list asks for each page in turn until an empty one.
+  await expect.poll(pagesAsked).toEqual(["1", "2", "3"]);
+  await expect(followers.followButton("1")).toHaveText("Following");
+  await snap(page, "followers");
+
+  // The reply is held back: the button has already changed before it comes.
+  await stub.fail({ path: "/api/update-follow-unfollow-user", delay: 1500, times: 1 });
+  await followers.followButton("3").click();
+  await expect(followers.followButton("3")).toHaveText("Following", { timeout: 1000 });
+  await expect
+    .poll(async () => (await stub.log("/api/update-follow-unfollow-user")).length)
+    .toBe(1);
+
+  await stub.fail({ path: "/api/update-follow-unfollow-user", status: 500, delay: 800 });
+  await followers.followButton("9").click();
+  await expect(followers.followButton("9")).toHaveText("Following", { timeout: 700 });
+  await expect(followers.followButton("9")).toHaveText("Follow");
+  await stub.unfail("/api/update-follow-unfollow-user");
+
+  // Back from a profile the list and its counts are read afresh: Kabir is now a mate.
+  await followers.root.getByText("Kabir Singh").click();
+  await expect(new UserProfilePage(page).followButton).toHaveText("Following");
+  await page.goBack();
+  await expect(followers.strip).toHaveText("14 Followers9 Following7 Mate");
+  await expect(followers.rows).toHaveCount(14);
+
+  await followers.stripEntry("Mate").click();
+  const mates = new FollowListPage(page, "Mate");
+  await expect(mates.rows).toHaveCount(7);
 });
