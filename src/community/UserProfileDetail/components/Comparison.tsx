@@ -7,7 +7,7 @@ import { Shimmer } from "../../../common/Shimmer";
 import { Text } from "../../../common/Text";
 import { asText, rupees } from "../../../common/text";
 import { LoaderIndicator } from "../../../common/views";
-import { useAuth } from "../../../session/AuthContext";
+import { useAuth } from "../../../common/session";
 import { useViewRead } from "../useViewRead";
 
 /** The player figures and, with the same fields, the own figures. */
