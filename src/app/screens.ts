@@ -7,6 +7,14 @@ import { Mate } from "../community/Mate";
 import { SearchProfile } from "../community/SearchProfile";
 import { SearchUser } from "../community/SearchUser";
 import { UserProfileDetail } from "../community/UserProfileDetail";
+import { FAQ } from "../content/FAQ";
+import { HelpCenter } from "../content/HelpCenter";
+import { Notifications } from "../content/Notifications";
+import { PrivacyPolicy } from "../content/PrivacyPolicy";
+import { Referrals } from "../content/Referrals";
+import { TermsConditions } from "../content/TermsConditions";
+import { TutorialDetail } from "../content/TutorialDetail";
+import { Tutorials } from "../content/Tutorials";
 import { Applications } from "../home/Applications";
 import { Dashboard } from "../home/Dashboard";
 import { Bonus } from "../session/Bonus";
@@ -41,6 +49,15 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   StartTournament,
   PlayTournament,
   PlaySoloTournament,
+  // Content pages
+  Referrals,
+  HelpCenter,
+  FAQ,
+  Notifications,
+  TermsConditions,
+  PrivacyPolicy,
+  Tutorials,
+  TutorialDetail,
   // Rankings and the social graph
   UserProfileDetail,
   SearchUser,

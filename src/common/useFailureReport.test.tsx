@@ -6,9 +6,12 @@ import { useFailureReport } from "./useFailureReport";
 describe("useFailureReport", () => {
   it("reports each failed read once, however often it is drawn or opened again", () => {
     const first = new Error("HTTP 500");
-    const view = renderHook(({ error }) => useFailureReport(error, "List Error - "), {
-      initialProps: { error: undefined as unknown },
-    });
+    const view = renderHook(
+      ({ error }: { error: unknown }) => useFailureReport(error, "List Error - "),
+      {
+        initialProps: { error: undefined },
+      },
+    );
     view.rerender({ error: first });
     view.rerender({ error: first });
     view.unmount();
@@ -16,9 +19,12 @@ describe("useFailureReport", () => {
     renderHook(() => useFailureReport(first, "List Error - "));
     expect(crashReports.recorded).toEqual(["List Error - HTTP 500"]);
 
-    const again = renderHook(({ error }) => useFailureReport(error, "List Error - "), {
-      initialProps: { error: new Error("Network request failed") as unknown },
-    });
+    const again = renderHook(
+      ({ error }: { error: unknown }) => useFailureReport(error, "List Error - "),
+      {
+        initialProps: { error: new Error("Network request failed") },
+      },
+    );
     again.rerender({ error: "timeout" });
     expect(crashReports.recorded).toEqual([
       "List Error - HTTP 500",

@@ -1,3 +1,4 @@
+import { contentTexts } from "./texts/content";
 import { homeTexts } from "./texts/home";
 import { playTexts } from "./texts/play";
 import { resultsTexts } from "./texts/results";
@@ -17,6 +18,7 @@ const all: HindiTexts[] = [
   tournamentsTexts,
   resultsTexts,
   playTexts,
+  contentTexts,
   socialTexts,
 ];
 
