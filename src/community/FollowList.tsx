@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { GlobalStyle } from "../common/GlobalStyle";
 import { PagedList, usePagedLoader } from "../common/PagedLoader";
-import { useService, type ServiceResult } from "../common/service";
-import { isAccepted } from "../common/service";
+import { isAccepted, useService, type ServiceResult } from "../common/service";
 import { LoaderIndicator } from "../common/views";
 import { FollowStrip, type FollowListCounts, type FollowListName } from "./components/FollowStrip";
 import { SearchRow } from "./components/SearchRow";
