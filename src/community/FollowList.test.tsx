@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { Text } from "../common/Text";
 import { alerts } from "../test/fakes";
-import { installFetch, type Reply, type Route } from "../test/fetchMock";
+import { fakeService, type Reply, type Route, type ServiceFake } from "../test/service";
 import { renderWithApp } from "../test/render";
 import { Followers } from "./Followers";
 import { Following } from "./Following";
@@ -39,7 +39,7 @@ function Probe({ route }: { route: { name: string; params?: unknown } }) {
 
 /** The follow lists and the search results in a stack, with a profile probe to leave them for. */
 function renderLists(initial: string, routes: Record<string, Route>, params?: object) {
-  const fetch = installFetch(routes);
+  const fetch = fakeService(routes);
   renderWithApp(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
@@ -58,7 +58,7 @@ function renderLists(initial: string, routes: Record<string, Route>, params?: ob
   return fetch;
 }
 
-const pagesAsked = (fetch: ReturnType<typeof installFetch>, path: string) =>
+const pagesAsked = (fetch: ServiceFake, path: string) =>
   fetch.to(path).map((request) => request.query.page);
 
 /** The list's end-reached event, as scrolling to its end raises it. */
@@ -113,7 +113,7 @@ describe("follow lists", () => {
 
   it("drop a page that was asked for before the list started over", async () => {
     const fetch = renderLists("Followers", {
-      [FOLLOWERS]: (sent) => (sent.query.page === "2" ? { pending: true } : page([1, 2])),
+      [FOLLOWERS]: (sent) => (sent.query.page === "2" ? { hold: true } : page([1, 2])),
     });
     await screen.findByTestId("userComp.2");
     await reachEnd("followList.rows");

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { appState, crashReports } from "../test/fakes";
-import { installFetch, type Reply } from "../test/fetchMock";
+import { fakeService, type Reply } from "../test/service";
 import { renderScreen } from "../test/render";
 import { Leaderboard, LEADERBOARD_PATH } from "./Leaderboard";
 
@@ -27,7 +27,7 @@ const board = {
 
 function renderBoard(replies: Reply[]) {
   const queue = [...replies];
-  const fetch = installFetch({ [LEADERBOARD_PATH]: () => queue.shift() ?? replies[0] });
+  const fetch = fakeService({ [LEADERBOARD_PATH]: () => queue.shift() ?? replies[0] });
   renderScreen("Leaderboard", Leaderboard as never);
   return fetch;
 }
@@ -50,6 +50,15 @@ describe("Leaderboard", () => {
     expect(await screen.findByTestId("route.UserProfileDetail")).toHaveTextContent(
       'route:UserProfileDetail {"profileId":"4"}',
     );
+  });
+
+  it("opens the Home tab from the own row, also when it ranks among the first three", async () => {
+    renderBoard([{ body: { ...board, first_rank: row(1, { c_user: 1 }) } }]);
+    expect(await screen.findByTestId("leaderboard.top.1")).toHaveTextContent(
+      "Player 19811000011,200.50",
+    );
+    fireEvent.press(screen.getByTestId("leaderboard.top.1"));
+    expect(await screen.findByTestId("route.Home")).toBeTruthy();
   });
 
   it("shows Error500 over a cached body and reports each failed read once", async () => {

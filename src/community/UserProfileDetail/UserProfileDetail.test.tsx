@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { alerts } from "../../test/fakes";
-import { installFetch, type Route } from "../../test/fetchMock";
+import { fakeService, type Route } from "../../test/service";
 import { renderScreen, renderWithApp } from "../../test/render";
 import { Activities } from "./components/Activities";
 import { UserProfileDetail } from "./index";
@@ -30,7 +30,7 @@ function profileBody(followed: unknown, follower = 10) {
 /** A service that keeps the follow state and flips it on each toggle, as the real one does. */
 function renderProfile(overrides: Record<string, Route> = {}, profileId: string = "42") {
   let followed = 0;
-  const fetch = installFetch({
+  const fetch = fakeService({
     [PROFILE]: () => ({ body: profileBody(followed, 10 + followed) }),
     [TOGGLE]: () => {
       followed = followed ? 0 : 1;
@@ -79,7 +79,7 @@ describe("UserProfileDetail", () => {
   it("keeps the overlay until the re-read lands, then opens the figures in order", async () => {
     let held = false;
     const fetch = renderProfile({
-      [PROFILE]: () => (held ? { pending: true } : { body: profileBody(0) }),
+      [PROFILE]: () => (held ? { hold: true } : { body: profileBody(0) }),
     });
     await screen.findByTestId("profile.card");
     held = true;
@@ -172,13 +172,13 @@ describe("Activities", () => {
     ["the empty text for total 0", { total: 0, act_data: [row(1)] }, "NO ACTIVIES TO SHOW"],
     ["the empty text without total", { act_data: [row(1)] }, "NO ACTIVIES TO SHOW"],
   ])("shows %s", async (_, body, text) => {
-    installFetch({ [ACTIVITIES]: { body } });
+    fakeService({ [ACTIVITIES]: { body } });
     renderWithApp(<Activities profileId="42" />);
     expect(await screen.findByTestId("profile.activities")).toHaveTextContent(text);
   });
 
   it("stands as Error500 when its read fails", async () => {
-    installFetch({ [ACTIVITIES]: { status: 500, body: {} } });
+    fakeService({ [ACTIVITIES]: { status: 500, body: {} } });
     renderWithApp(<Activities profileId="42" />);
     expect(await screen.findByTestId("error500")).toBeTruthy();
   });
