@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from "react-native-tab-view";
 
 import type { ScreenProps } from "../../app/routeTypes";
+import { useOneShot } from "../../common/hooks";
 import { useCachedRead } from "../../common/RequestCache";
 import { isAccepted, useService } from "../../common/service";
 import { Error500, LoaderIndicator } from "../../common/views";
@@ -46,15 +47,7 @@ function ProfileContent({ profileId }: { profileId: string }) {
     segments: [profileId],
   });
   const [index, setIndex] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const follow = useOneShot();
 
   if (error) return <Error500 />;
   if (data === undefined) {
@@ -67,21 +60,16 @@ function ProfileContent({ profileId }: { profileId: string }) {
   const profile = readProfile(data);
   if (!profile) return <Error500 />;
 
-  // The toggle names no direction: the service flips its own state. The overlay therefore
-  // stays until the profile has been read again, so that a second tap cannot flip it back
-  // before the new state shows.
   const toggleFollow = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    const result = await call(FOLLOW_TOGGLE_PATH, { method: "POST", query: { pId: profileId } });
-    if (isAccepted(result)) {
-      await refresh().catch(() => {});
-    } else if (!result.ok && result.why === "network") {
-      showAlert(NO_REPLY_TITLE);
-    }
-    running.current = false;
-    if (open.current) setBusy(false);
+    const result = await follow.run(async () => {
+      const reply = await call(FOLLOW_TOGGLE_PATH, { method: "POST", query: { pId: profileId } });
+      // The toggle names no direction: the service flips its own state. The overlay therefore
+      // stays until the profile has been read again, so that a second tap cannot flip it back
+      // before the new state shows.
+      if (isAccepted(reply)) await refresh().catch(() => {});
+      return reply;
+    });
+    if (result && !result.ok && result.why === "network") showAlert(NO_REPLY_TITLE);
   };
 
   const handleFollowUnfollow = (action: "Follow" | "Unfollow") => {
@@ -116,7 +104,7 @@ function ProfileContent({ profileId }: { profileId: string }) {
         initialLayout={{ width: layout.width }}
         style={styles.tabs}
       />
-      {busy ? <LoaderIndicator /> : null}
+      {follow.busy ? <LoaderIndicator /> : null}
     </View>
   );
 }
