@@ -1,5 +1,12 @@
 import type { ComponentType } from "react";
 
+import { Followers } from "../community/Followers";
+import { Following } from "../community/Following";
+import { Leaderboard } from "../community/Leaderboard";
+import { Mate } from "../community/Mate";
+import { SearchProfile } from "../community/SearchProfile";
+import { SearchUser } from "../community/SearchUser";
+import { UserProfileDetail } from "../community/UserProfileDetail";
 import { FAQ } from "../content/FAQ";
 import { HelpCenter } from "../content/HelpCenter";
 import { Notifications } from "../content/Notifications";
@@ -61,11 +68,18 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   CompPrizeDistribution,
   CompLeaderboard,
   CompQuestions,
+  // Rankings and the social graph
+  UserProfileDetail,
+  SearchUser,
+  SearchProfile,
+  Followers,
+  Following,
+  Mate,
 };
 
 export const tabScreens = {
   Home: Dashboard as Screen,
-  Leaderboard: undefined as Screen | undefined,
+  Leaderboard: Leaderboard as Screen | undefined,
   Applications: Applications as Screen,
   Wallet: undefined as Screen | undefined,
   History: History as Screen | undefined,
