@@ -56,6 +56,10 @@ test("a won result opens its prize table, its leaderboard and its reviewed answe
   await snap(page, "competition-leaderboard");
   const board = await stub.log("/api/get-competition-user-list");
   expect(board.map((entry) => entry.query.groupId)).toEqual(["cr-won"]);
+  await page.getByTestId("compLeaderboard.name.2").click();
+  await expect(page.getByTestId("userProfile")).toContainText("Priya Nair");
+  await page.goBack();
+  await expect(page.getByTestId("compLeaderboard.row.0")).toBeVisible();
   await page.goBack();
 
   await result.questions.click();

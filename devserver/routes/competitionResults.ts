@@ -56,6 +56,7 @@ export type CompetitionResultsData = {
   defaults: StubResult;
   /** By handle: the fields that differ from `defaults`. */
   results: Record<string, Partial<StubResult>>;
+  /** Profile ids are the social domain's, so a name opens that player's profile. */
   leaderboard: BoardRow[];
   reports: { phone: string; question: unknown; time: number }[];
   pageSize: number;
@@ -198,28 +199,28 @@ function seed(): CompetitionResultsData {
     leaderboard: [
       {
         id: 1,
-        u_profile_id: 1,
+        u_profile_id: 5,
         name: "Aarav Sharma",
         total_percents: 80,
         time_in_milliseconds: 14500,
       },
       {
         id: 2,
-        u_profile_id: 41,
+        u_profile_id: 1,
         name: "Rohan Mehta",
         total_percents: 80,
         time_in_milliseconds: "15000",
       },
       {
         id: 3,
-        u_profile_id: 42,
+        u_profile_id: 2,
         name: "Priya Nair",
         total_percents: 50,
         time_in_milliseconds: 1500,
       },
       {
         id: 4,
-        u_profile_id: 43,
+        u_profile_id: 3,
         name: "Kabir Singh",
         total_percents: 0,
         time_in_milliseconds: 500,
