@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 
+import { TournamentChallenges } from "../challenges/TournamentChallenges";
 import { FAQ } from "../content/FAQ";
 import { HelpCenter } from "../content/HelpCenter";
 import { Notifications } from "../content/Notifications";
@@ -10,6 +11,7 @@ import { TutorialDetail } from "../content/TutorialDetail";
 import { Tutorials } from "../content/Tutorials";
 import { Applications } from "../home/Applications";
 import { Dashboard } from "../home/Dashboard";
+import { ReportError } from "../reports/ReportError";
 import { Bonus } from "../session/Bonus";
 import { CompleteProfile } from "../session/CompleteProfile";
 import { ParticipatingUser } from "../tournaments/ParticipatingUser";
@@ -51,6 +53,9 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   PrivacyPolicy,
   Tutorials,
   TutorialDetail,
+  // Challenges and the error report
+  TournamentChallenges,
+  ReportError,
 };
 
 export const tabScreens = {
