@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { alerts } from "../test/fakes";
 import { renderScreen } from "../test/render";
-import { advance, fakeService, settle, type Route } from "../test/service";
+import { advance, fakeService, settle, type Reply, type Route } from "../test/service";
 import { TournamentChallenges } from "./TournamentChallenges";
 import {
   ACCEPT_PATH,
@@ -206,7 +206,7 @@ describe("TournamentChallenges", () => {
     expect(alerts.shown).toEqual([]);
   });
 
-  it.each<[string, Route, Route, string]>([
+  it.each<[string, Route, Reply, string]>([
     ["is refused", { body: { s: 0, message: "Too late" } }, page([]), "Too late"],
     ["fails", { fail: true }, page([]), FAILED],
     [
