@@ -1,6 +1,8 @@
 import type { Domain } from "../domain";
 import { broadcasting } from "./broadcasting";
+import { challenges } from "./challenges";
 import { content } from "./content";
+import { errorReport } from "./errorReport";
 import { home } from "./home";
 import { play } from "./play";
 import { profile } from "./profile";
@@ -27,4 +29,7 @@ export const domains: Domain[] = [
   signup,
   content,
   social,
+  // Challenges and the error report
+  challenges,
+  errorReport,
 ];

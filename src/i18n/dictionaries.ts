@@ -1,3 +1,4 @@
+import { challengesTexts } from "./texts/challenges";
 import { contentTexts } from "./texts/content";
 import { homeTexts } from "./texts/home";
 import { playTexts } from "./texts/play";
@@ -20,6 +21,7 @@ const all: HindiTexts[] = [
   playTexts,
   contentTexts,
   socialTexts,
+  challengesTexts,
 ];
 
 /** The two dictionaries: English maps every key to itself; Hindi leaves out keys without a
