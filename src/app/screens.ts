@@ -7,6 +7,7 @@ import { Mate } from "../community/Mate";
 import { SearchProfile } from "../community/SearchProfile";
 import { SearchUser } from "../community/SearchUser";
 import { UserProfileDetail } from "../community/UserProfileDetail";
+import { TournamentChallenges } from "../challenges/TournamentChallenges";
 import { FAQ } from "../content/FAQ";
 import { HelpCenter } from "../content/HelpCenter";
 import { Notifications } from "../content/Notifications";
@@ -22,6 +23,7 @@ import { CompetitionResult } from "../competitions/CompetitionResult";
 import { History } from "../competitions/history/History";
 import { Applications } from "../home/Applications";
 import { Dashboard } from "../home/Dashboard";
+import { ReportError } from "../reports/ReportError";
 import { Bonus } from "../session/Bonus";
 import { CompleteProfile } from "../session/CompleteProfile";
 import { ParticipatingUser } from "../tournaments/ParticipatingUser";
@@ -75,6 +77,9 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   Followers,
   Following,
   Mate,
+  // Challenges and the error report
+  TournamentChallenges,
+  ReportError,
 };
 
 export const tabScreens = {

@@ -1,3 +1,4 @@
+import { challengesTexts } from "./texts/challenges";
 import { competitionResultsTexts } from "./texts/competitionResults";
 import { contentTexts } from "./texts/content";
 import { homeTexts } from "./texts/home";
@@ -22,6 +23,7 @@ const all: HindiTexts[] = [
   contentTexts,
   competitionResultsTexts,
   socialTexts,
+  challengesTexts,
 ];
 
 /** The two dictionaries: English maps every key to itself; Hindi leaves out keys without a
