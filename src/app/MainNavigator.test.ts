@@ -15,12 +15,20 @@ describe("incoming links", () => {
     });
   });
 
+  it("open the Wallet tab under Index for my-wallet", () => {
+    expect(stateFor("/my-wallet")).toEqual({
+      routes: [{ name: "Index", state: { routes: [{ name: "Wallet" }] } }],
+    });
+  });
+
   it("ignore a route until its screen exists, and open it afterwards", () => {
-    expect(stateFor("/u-profile/42")).toBeUndefined();
-    expect(stateFor("/my-wallet")).toBeUndefined();
-    stackScreens.UserProfileDetail = Placeholder;
-    tabScreens.Wallet = Placeholder;
+    const wallet = tabScreens.Wallet;
+    tabScreens.Wallet = undefined;
     try {
+      expect(stateFor("/u-profile/42")).toBeUndefined();
+      expect(stateFor("/my-wallet")).toBeUndefined();
+      stackScreens.UserProfileDetail = Placeholder;
+      tabScreens.Wallet = Placeholder;
       expect(stateFor("/u-profile/42")).toMatchObject({
         routes: [{ name: "UserProfileDetail", params: { profileId: "42" } }],
       });
@@ -29,7 +37,7 @@ describe("incoming links", () => {
       });
     } finally {
       delete stackScreens.UserProfileDetail;
-      tabScreens.Wallet = undefined;
+      tabScreens.Wallet = wallet;
     }
   });
 

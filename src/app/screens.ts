@@ -14,6 +14,14 @@ import { SoloTournament } from "../tournaments/SoloTournament";
 import { SoloTournamentResult } from "../tournaments/SoloTournamentResult";
 import { StartTournament } from "../tournaments/StartTournament";
 import { TournamentRules } from "../tournaments/TournamentRules";
+import { AddWallet } from "../wallet/AddWallet";
+import { PaymentFailed } from "../wallet/PaymentFailed";
+import { PaymentSuccess } from "../wallet/PaymentSuccess";
+import { ProcessWallet } from "../wallet/ProcessWallet";
+import { QuizParticipateList } from "../wallet/QuizParticipateList";
+import { Wallet } from "../wallet/Wallet";
+import { WinTopRefund } from "../wallet/WinTopRefund";
+import { WithdrawList } from "../wallet/WithdrawList";
 import type { RouteName } from "./routeTypes";
 
 /* The screens that exist, by route name. A route is registered (and reachable by links) only
@@ -34,12 +42,20 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   StartTournament,
   PlayTournament,
   PlaySoloTournament,
+  // Wallet and payments
+  AddWallet,
+  ProcessWallet,
+  PaymentSuccess,
+  PaymentFailed,
+  WinTopRefund,
+  WithdrawList,
+  QuizParticipateList,
 };
 
 export const tabScreens = {
   Home: Dashboard as Screen,
   Leaderboard: undefined as Screen | undefined,
   Applications: Applications as Screen,
-  Wallet: undefined as Screen | undefined,
+  Wallet: Wallet as Screen | undefined,
   History: undefined as Screen | undefined,
 };

@@ -3,6 +3,7 @@ import { playTexts } from "./texts/play";
 import { resultsTexts } from "./texts/results";
 import { shellTexts } from "./texts/shell";
 import { tournamentsTexts } from "./texts/tournaments";
+import { walletTexts } from "./texts/wallet";
 
 /**
  * Each feature keeps its texts in a file of its own under texts/: the English key and its
@@ -10,7 +11,14 @@ import { tournamentsTexts } from "./texts/tournaments";
  */
 export type HindiTexts = Record<string, string | null>;
 
-const all: HindiTexts[] = [shellTexts, homeTexts, tournamentsTexts, resultsTexts, playTexts];
+const all: HindiTexts[] = [
+  shellTexts,
+  homeTexts,
+  tournamentsTexts,
+  resultsTexts,
+  playTexts,
+  walletTexts,
+];
 
 /** The two dictionaries: English maps every key to itself; Hindi leaves out keys without a
  * Hindi text, so the lookup falls back to English for them. */
