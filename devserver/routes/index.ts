@@ -7,6 +7,7 @@ import { results } from "./results";
 import { session } from "./session";
 import { signup } from "./signup";
 import { tournaments } from "./tournaments";
+import { wallet } from "./wallet";
 
 /**
  * Every domain of the stub. To add one, write `routes/<name>.ts` exporting
@@ -21,4 +22,5 @@ export const domains: Domain[] = [
   results,
   profile,
   signup,
+  wallet,
 ];
