@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from "node:test";
 import { deepMerge } from "./state";
 import { startStub, type Stub } from "./testkit";
 import { merchantKey, merchantSalt } from "./routes/wallet";
+import { walletService } from "./wallet";
 
 const sha512 = (text: string) => createHash("sha512").update(text).digest("hex");
 
@@ -172,15 +173,23 @@ describe("wallet stub", () => {
     assert.equal((await get("/api/get-wallet-withdraw-data?page=1")).json().data.length, 3);
     assert.equal((await get("/api/get-quiz-participate-data?page=2")).json().data.length, 13);
     assert.equal((await get("/api/get-win-refund-data?page=x")).status, 422);
+
+    // The ledger's entries come first: a returned free entry is a refund credit of 1, an entry
+    // fee is a quiz participation.
+    const money = walletService(() => stub.state.wallet);
+    money.returnCredit("9876543210", "Refund of entry p1");
+    money.charge("9876543210", "5", "Entry p2: General Knowledge");
+    const [refund] = (await get("/api/get-win-refund-data?page=1")).json().data;
+    assert.deepEqual([refund.num, refund.q_type, refund.win_amount], [1, "Refund Credit", "1"]);
+    const [fee] = (await get("/api/get-quiz-participate-data?page=1")).json().data;
+    assert.deepEqual([fee.q_type, fee.win_amount], ["Quiz Tournament", "5.00"]);
     assert.equal((await get("/api/get-win-refund-data?page=1", "")).status, 401);
   });
 
   test("a withdrawal keeps to the winnings and the minimums", async () => {
+    stub.state.wallet.accounts["9876543210"].balance = "600.00";
     deepMerge(stub.state.domains, {
-      wallet: {
-        balances: { "9876543210": "600.00" },
-        accounts: { "9876543210": { winnings: "500.00", withdrawals: 0 } },
-      },
+      wallet: { accounts: { "9876543210": { winnings: "500.00", withdrawals: 0 } } },
     });
     const withdraw = async (amount: unknown) =>
       (await post("/api/request-withdraw-amount", { amount })).json();

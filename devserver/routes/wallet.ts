@@ -2,10 +2,13 @@ import { createHash, randomBytes } from "node:crypto";
 import { defineDomain } from "../domain";
 import { field, type RequestContext } from "../http";
 import type { State } from "../state";
+import type { LedgerEntry, WalletService } from "../wallet";
 
 /**
  * The wallet pages: the payment order, the checkout's hashes, the gateway's post-back, the
  * wallet figures, the three transaction tables, withdrawals and the payout details (UPI, KYC).
+ * The money itself is the wallet service's: top-ups are its credits, withdrawals its charges,
+ * and the tables show its ledger above the seeded history.
  *
  * The merchant salt lives here, in the stub's own environment, and nowhere in the app: the app
  * asks for every hash the checkout wants, and only hashes on the allow-list below are made.
@@ -59,7 +62,7 @@ export type WalletAccountData = {
   upi: string | null;
   aadhar_card: string | null;
   pan_card: string | null;
-  /** The tables' rows, newest first. */
+  /** The history before the ledger began, newest first, per table. */
   winRefund: TransactionRow[];
   withdraw: TransactionRow[];
   participate: TransactionRow[];
@@ -70,9 +73,6 @@ export type WalletDomainData = {
   accounts: Record<string, WalletAccountData>;
   /** By transaction id. */
   orders: Record<string, PaymentOrder>;
-  /** Rupee balances by phone number. */
-  balances: Record<string, string>;
-  nextRow: number;
   /** Post-backs received, oldest first (their bodies as sent). */
   postBacks: unknown[];
 };
@@ -129,8 +129,6 @@ export function seedWalletPages(): WalletDomainData {
       "9123456780": newAccount(),
     },
     orders: {},
-    balances: { "9876543210": "250.00", "9123456780": "0.00" },
-    nextRow: 5000,
     postBacks: [],
   };
 }
@@ -158,18 +156,10 @@ function accountOf(state: State, phone: string): WalletAccountData {
   return accounts[phone];
 }
 
-function balanceOf(state: State, phone: string): number {
-  return paise(data(state).balances[phone] ?? "0");
-}
-
-function setBalance(state: State, phone: string, value: number) {
-  data(state).balances[phone] = rupees(value);
-}
-
 /** The wallet figures: winnings are withdrawable, the rest of the balance is deposits. */
-export function walletFigures(state: State, phone: string) {
+export function walletFigures(state: State, money: WalletService, phone: string) {
   const account = accountOf(state, phone);
-  const balance = balanceOf(state, phone);
+  const balance = paise(money.balance(phone));
   const winnings = Math.min(paise(account.winnings), balance);
   let can_withdraw: number | string = 1;
   let mdl_title = "Withdraw Amount";
@@ -189,8 +179,41 @@ export function walletFigures(state: State, phone: string) {
   };
 }
 
-function addRow(state: State, rows: TransactionRow[], row: Omit<TransactionRow, "id">) {
-  rows.unshift({ id: data(state).nextRow++, ...row });
+export const TOP_UP_NOTE = "Top up";
+export const WITHDRAWAL_NOTE = "Withdrawal";
+
+type Table = "winRefund" | "withdraw" | "participate";
+
+/** Where a ledger entry shows, and as what; null for entries no table lists. */
+function ledgerRow(entry: LedgerEntry): { table: Table; q_type: string } | null {
+  if (entry.type === "free entry returned") return { table: "winRefund", q_type: "Refund Credit" };
+  if (entry.type === "credit") {
+    if (entry.note.startsWith(TOP_UP_NOTE)) return { table: "winRefund", q_type: "Top Up" };
+    if (entry.note.startsWith("Refund")) return { table: "winRefund", q_type: "Refund" };
+    return { table: "winRefund", q_type: "Quiz Win" };
+  }
+  if (entry.type === "charge") {
+    if (entry.note.startsWith(WITHDRAWAL_NOTE)) return { table: "withdraw", q_type: "Withdraw" };
+    if (entry.note.startsWith("Entry")) return { table: "participate", q_type: "Quiz Tournament" };
+    return { table: "participate", q_type: "View Answers" };
+  }
+  return null;
+}
+
+/** A table's rows, newest first: the ledger's entries, then the seeded history. */
+function tableRows(state: State, money: WalletService, phone: string, table: Table) {
+  const fromLedger: TransactionRow[] = [];
+  for (const entry of money.ledger(phone)) {
+    const row = ledgerRow(entry);
+    if (row?.table !== table) continue;
+    fromLedger.unshift({
+      id: 100000 + entry.id,
+      create_date: shownDate(new Date(entry.time)),
+      win_amount: entry.amount,
+      q_type: row.q_type,
+    });
+  }
+  return fromLedger.concat(accountOf(state, phone)[table]);
 }
 
 function pageOf(ctx: RequestContext, rows: TransactionRow[]) {
@@ -234,7 +257,8 @@ function kycValues(body: unknown): { aadhar: string | null; pan: string | null }
 export const wallet = defineDomain<WalletDomainData>({
   name: "wallet",
   seed: seedWalletPages,
-  register({ router }) {
+  register({ router, services }) {
+    const money = services.wallet;
     const phoneOf = (ctx: RequestContext) => ctx.account!.phone;
 
     router.post(
@@ -301,73 +325,72 @@ export const wallet = defineDomain<WalletDomainData>({
 
     // The gateway's result, posted without the bearer. The wallet is credited only for an open
     // order whose result carries the payment's own hash, which only the salt can make.
-    router.post("/wallet-payment-successfull-for-gpay", (ctx) => {
-      const wallet = data(ctx.state);
-      wallet.postBacks.push(ctx.body);
-      const txnid = text(field(ctx.body, "txnid"));
-      const order = txnid && Object.hasOwn(wallet.orders, txnid) ? wallet.orders[txnid] : null;
-      if (!order || order.status !== "open") {
-        return { body: { s: 0, message: "Unknown or finished payment." } };
-      }
-      const amount = text(field(ctx.body, "amount")) ?? "";
-      const paymentText = [
-        merchantKey(),
-        order.txnid,
-        amount,
-        text(field(ctx.body, "productinfo")) ?? "",
-        text(field(ctx.body, "firstname")) ?? "",
-        text(field(ctx.body, "email")) ?? "",
-        text(field(ctx.body, "udf1")) ?? "",
-        "",
-        "",
-        "",
-        "",
-        "",
-        "",
-        "",
-        "",
-        "",
-        "",
-      ].join("|");
-      if (
-        field(ctx.body, "hash") !== gatewayHash(paymentText) ||
-        decimal(amount) !== order.amount
-      ) {
-        return { body: { s: 0, message: "The payment could not be verified." } };
-      }
-      if (field(ctx.body, "status") !== "success") {
-        order.status = "failed";
-        return { body: { s: 1, message: "Payment failed." } };
-      }
-      order.status = "paid";
-      setBalance(ctx.state, order.phone, balanceOf(ctx.state, order.phone) + paise(order.amount));
-      addRow(ctx.state, accountOf(ctx.state, order.phone).winRefund, {
-        create_date: shownDate(new Date()),
-        win_amount: rupees(paise(order.amount)),
-        q_type: "Top Up",
-      });
-      return { body: { s: 1, message: "Amount added to your wallet." } };
-    });
+    router.post(
+      "/wallet-payment-successfull-for-gpay",
+      (ctx) => {
+        const wallet = data(ctx.state);
+        wallet.postBacks.push(ctx.body);
+        const txnid = text(field(ctx.body, "txnid"));
+        const order = txnid && Object.hasOwn(wallet.orders, txnid) ? wallet.orders[txnid] : null;
+        if (!order || order.status !== "open") {
+          return { body: { s: 0, message: "Unknown or finished payment." } };
+        }
+        const amount = text(field(ctx.body, "amount")) ?? "";
+        const paymentText = [
+          merchantKey(),
+          order.txnid,
+          amount,
+          text(field(ctx.body, "productinfo")) ?? "",
+          text(field(ctx.body, "firstname")) ?? "",
+          text(field(ctx.body, "email")) ?? "",
+          text(field(ctx.body, "udf1")) ?? "",
+          "",
+          "",
+          "",
+          "",
+          "",
+          "",
+          "",
+          "",
+          "",
+          "",
+        ].join("|");
+        if (
+          field(ctx.body, "hash") !== gatewayHash(paymentText) ||
+          decimal(amount) !== order.amount
+        ) {
+          return { body: { s: 0, message: "The payment could not be verified." } };
+        }
+        if (field(ctx.body, "status") !== "success") {
+          order.status = "failed";
+          return { body: { s: 1, message: "Payment failed." } };
+        }
+        order.status = "paid";
+        money.credit(order.phone, order.amount, `${TOP_UP_NOTE} ${order.txnid}`);
+        return { body: { s: 1, message: "Amount added to your wallet." } };
+      },
+      { idempotent: true },
+    );
 
     router.get(
       "/api/user-wallet-detail",
-      (ctx) => ({ body: { s: 1, data: walletFigures(ctx.state, phoneOf(ctx)) } }),
+      (ctx) => ({ body: { s: 1, data: walletFigures(ctx.state, money, phoneOf(ctx)) } }),
       { auth: true },
     );
 
     router.get(
       "/api/get-win-refund-data",
-      (ctx) => pageOf(ctx, accountOf(ctx.state, phoneOf(ctx)).winRefund),
+      (ctx) => pageOf(ctx, tableRows(ctx.state, money, phoneOf(ctx), "winRefund")),
       { auth: true },
     );
     router.get(
       "/api/get-wallet-withdraw-data",
-      (ctx) => pageOf(ctx, accountOf(ctx.state, phoneOf(ctx)).withdraw),
+      (ctx) => pageOf(ctx, tableRows(ctx.state, money, phoneOf(ctx), "withdraw")),
       { auth: true },
     );
     router.get(
       "/api/get-quiz-participate-data",
-      (ctx) => pageOf(ctx, accountOf(ctx.state, phoneOf(ctx)).participate),
+      (ctx) => pageOf(ctx, tableRows(ctx.state, money, phoneOf(ctx), "participate")),
       { auth: true },
     );
 
@@ -375,7 +398,7 @@ export const wallet = defineDomain<WalletDomainData>({
       "/api/request-withdraw-amount",
       (ctx) => {
         const phone = phoneOf(ctx);
-        const figures = walletFigures(ctx.state, phone);
+        const figures = walletFigures(ctx.state, money, phone);
         const refuse = (message: string) => ({ body: { s: 0, message } });
         if (Number(figures.can_withdraw) !== 1) return refuse("Withdrawal is not possible yet.");
         const typed = field(ctx.body, "amount");
@@ -388,19 +411,16 @@ export const wallet = defineDomain<WalletDomainData>({
         if (wanted > paise(figures.withdraw_balance)) {
           return refuse("The amount is more than your winnings.");
         }
-        setBalance(ctx.state, phone, balanceOf(ctx.state, phone) - wanted);
+        if (!money.charge(phone, rupees(wanted), WITHDRAWAL_NOTE)) {
+          return refuse("The amount is more than your balance.");
+        }
         account.winnings = rupees(paise(account.winnings) - wanted);
         account.withdrawals += 1;
-        addRow(ctx.state, account.withdraw, {
-          create_date: shownDate(new Date()),
-          win_amount: rupees(wanted),
-          q_type: "Withdraw",
-        });
         return {
           body: { s: 1, message: "Your withdrawal request has been received successfully." },
         };
       },
-      { auth: true },
+      { auth: true, idempotent: true },
     );
 
     router.get(
