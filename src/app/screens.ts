@@ -15,13 +15,16 @@ import { SoloTournamentResult } from "../tournaments/SoloTournamentResult";
 import { StartTournament } from "../tournaments/StartTournament";
 import { TournamentRules } from "../tournaments/TournamentRules";
 import { AddWallet } from "../wallet/AddWallet";
+import { Kyc } from "../wallet/Kyc";
 import { PaymentFailed } from "../wallet/PaymentFailed";
 import { PaymentSuccess } from "../wallet/PaymentSuccess";
 import { ProcessWallet } from "../wallet/ProcessWallet";
 import { QuizParticipateList } from "../wallet/QuizParticipateList";
 import { Wallet } from "../wallet/Wallet";
 import { WinTopRefund } from "../wallet/WinTopRefund";
+import { UPI } from "../wallet/UPI";
 import { WithdrawList } from "../wallet/WithdrawList";
+import { WithdrawMoney } from "../wallet/WithdrawMoney";
 import type { RouteName } from "./routeTypes";
 
 /* The screens that exist, by route name. A route is registered (and reachable by links) only
@@ -50,6 +53,9 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   WinTopRefund,
   WithdrawList,
   QuizParticipateList,
+  WithdrawMoney,
+  UPI,
+  Kyc,
 };
 
 export const tabScreens = {
