@@ -479,19 +479,5 @@ export const wallet = defineDomain<WalletDomainData>({
       },
       { auth: true },
     );
-
-    // The browser build's video descriptions (the platform's own service answers no page of
-    // another origin); ids of the local settings only.
-    router.get("/api/test/video-info", (ctx) => {
-      const match = /^local-video-(\d+)$/.exec(ctx.query.id ?? "");
-      if (!match) return { status: 404, body: { error: "Not Found" } };
-      return {
-        body: {
-          title: `How to play, part ${match[1]}`,
-          author_name: "Tavlix",
-          thumbnail_url: `${ctx.origin}/images/video-${match[1]}.jpg`,
-        },
-      };
-    });
   },
 });

@@ -3,7 +3,6 @@ import type { ReactNode } from "react";
 import {
   Pressable,
   StyleSheet,
-  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -12,8 +11,8 @@ import {
 import { colors, GlobalStyle } from "./GlobalStyle";
 import { Text } from "./Text";
 
-/** The action button: a full-width horizontal gradient with a centred label, and optionally an
- * icon before or after it. */
+/** The action button: a full-width horizontal gradient with a centred label, an icon after the
+ * label where one is given, or before it (`leadingIcon`). */
 export function GradientButton({
   title,
   onPress,
@@ -22,7 +21,7 @@ export function GradientButton({
   style,
   gradient = colors.gradient,
   icon,
-  trailingIcon,
+  leadingIcon,
   labelStyle,
   bodyStyle,
 }: {
@@ -33,34 +32,30 @@ export function GradientButton({
   style?: StyleProp<ViewStyle>;
   gradient?: readonly [string, string, ...string[]];
   icon?: ReactNode;
-  trailingIcon?: ReactNode;
+  leadingIcon?: ReactNode;
   labelStyle?: StyleProp<TextStyle>;
   /** Style of the gradient body (padding, radius) over the shared one. */
   bodyStyle?: StyleProp<ViewStyle>;
 }) {
-  const label = <Text style={[GlobalStyle.gradiantbuttontext, labelStyle]}>{title}</Text>;
   return (
     <Pressable onPress={onPress} disabled={disabled} testID={testID} role="button" style={style}>
       <LinearGradient
         colors={gradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
-        style={[GlobalStyle.gradiantbutton, bodyStyle, disabled ? { opacity: 0.6 } : null]}
+        style={[
+          GlobalStyle.gradiantbutton,
+          icon || leadingIcon ? styles.withIcon : null,
+          bodyStyle,
+          disabled ? { opacity: 0.6 } : null,
+        ]}
       >
-        {icon || trailingIcon ? (
-          <View style={styles.row}>
-            {icon}
-            {label}
-            {trailingIcon}
-          </View>
-        ) : (
-          label
-        )}
+        {leadingIcon}
+        <Text style={[GlobalStyle.gradiantbuttontext, labelStyle]}>{title}</Text>
+        {icon}
       </LinearGradient>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 8 },
-});
+const styles = StyleSheet.create({ withIcon: { flexDirection: "row", gap: 8 } });

@@ -56,7 +56,7 @@ export function AddWallet({ navigation }: ScreenProps<"AddWallet">) {
         title={t("Pay Now")}
         onPress={payNow}
         testID="addWallet.payNow"
-        trailingIcon={<FontAwesome name="arrow-right" size={16} color="#fff" />}
+        icon={<FontAwesome name="arrow-right" size={16} color="#fff" />}
       />
     </ScrollView>
   );

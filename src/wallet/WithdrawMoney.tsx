@@ -120,7 +120,7 @@ export function WithdrawMoney({ navigation }: ScreenProps<"WithdrawMoney">) {
               onPress={() => form.submit(handleWithdrawl)}
               disabled={busy}
               testID="withdraw.submit"
-              icon={<FontAwesome name="check-square-o" size={18} color="#fff" />}
+              leadingIcon={<FontAwesome name="check-square-o" size={18} color="#fff" />}
             />
           </>
         ) : (
