@@ -369,3 +369,19 @@ test("KYC: a short Aadhaar number is refused, and a failed save shows the fixed 
   // The PAN number was loaded as null and left alone.
   expect(save.body).toEqual({ aadhar_card: "123456789012", pan_card: null });
 });
+
+test("the tutorial icons play their videos; one without a description stays away", async ({
+  page,
+  stub,
+}) => {
+  // The deposits row's video has no description on the platform.
+  await stub.patchState({ domains: { content: { videos: { "local-video-3": null } } } });
+  stub.failedPaths.add("/api/test/video-info");
+  const wallet = await openWallet(page, stub);
+  await expect(wallet.play("winnings")).toBeVisible();
+  await expect(wallet.play("deposits")).toHaveCount(0);
+  await wallet.play("winnings").click();
+  await expect(page.getByTestId("tutorialDetail.title")).toHaveText(
+    "Tavlix: How to withdraw your winnings",
+  );
+});
