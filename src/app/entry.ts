@@ -1,3 +1,5 @@
+// First: nothing below may write to the log of a release build.
+import "./quietConsole";
 import { AppRegistry } from "react-native";
 
 import { initTranslations } from "../i18n";
