@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { alerts } from "../test/fakes";
-import { installFetch, type Reply } from "../test/fetchMock";
+import { fakeService, type Reply } from "../test/service";
 import { renderScreen } from "../test/render";
 import { LOAD_FAILED } from "./components/PayoutForm";
 import { Kyc } from "./Kyc";
@@ -13,13 +13,13 @@ const UPI_LOAD = "/api/edit-upi";
 const UPI_SAVE = "/api/update-user-upi";
 
 function openKyc(load: Reply, save: Reply = { body: { s: 1, message: "KYC saved" } }) {
-  const net = installFetch({ [KYC_LOAD]: load, [KYC_SAVE]: save });
+  const net = fakeService({ [KYC_LOAD]: load, [KYC_SAVE]: save });
   renderScreen("Kyc", Kyc as never);
   return net;
 }
 
 function openUpi(load: Reply, save: Reply = { body: { s: 1, message: "UPI saved" } }) {
-  const net = installFetch({ [UPI_LOAD]: load, [UPI_SAVE]: save });
+  const net = fakeService({ [UPI_LOAD]: load, [UPI_SAVE]: save });
   renderScreen("UPI", UPI as never);
   return net;
 }

@@ -5,7 +5,7 @@ import { StrictMode } from "react";
 
 import { Text } from "../common/Text";
 import { alerts, checkoutSdk } from "../test/fakes";
-import { installFetch, type Route } from "../test/fetchMock";
+import { fakeService, type Route } from "../test/service";
 import { renderWithApp } from "../test/render";
 import { HASH_PATH, ORDER_PATH, POST_BACK_PATH } from "./payment";
 import { ProcessWallet } from "./ProcessWallet";
@@ -36,7 +36,7 @@ function Probe({ route }: { route: { name: string } }) {
 
 /** The checkout screen opened from a screen below it, mounted twice over as development does. */
 async function openCheckout(routes: Record<string, Route>, amount = "010") {
-  const net = installFetch({
+  const net = fakeService({
     [ORDER_PATH]: { body: order },
     [HASH_PATH]: (sent) => ({
       body: { s: 1, hash: `hash-of-${(sent.body as { hashName: string }).hashName}` },
@@ -192,7 +192,7 @@ describe("ProcessWallet", () => {
   });
 
   it("a user who backed out before the order came gets no checkout", async () => {
-    const net = await openCheckout({ [ORDER_PATH]: { pending: true } });
+    const net = await openCheckout({ [ORDER_PATH]: { hold: true } });
     await act(async () => navigation.goBack());
     expect(screen.getByTestId("route.Opener")).toBeTruthy();
     await act(async () => net.release(ORDER_PATH, 200, order));

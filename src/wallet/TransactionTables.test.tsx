@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { installFetch } from "../test/fetchMock";
+import { fakeService } from "../test/service";
 import { renderScreen } from "../test/render";
 import { QuizParticipateList } from "./QuizParticipateList";
 import { WinTopRefund } from "./WinTopRefund";
@@ -23,7 +23,7 @@ describe.each([
   ],
 ])("%s", (route, Screen, path, testID) => {
   it("shows a refund credit as 1 and other amounts after the sign and a space", async () => {
-    const net = installFetch({
+    const net = fakeService({
       [path]: (sent) => ({ body: { s: 1, data: sent.query.page === "1" ? rows : [] } }),
     });
     renderScreen(route, Screen as never);

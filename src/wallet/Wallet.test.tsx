@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { appState } from "../test/fakes";
-import { installFetch, type Reply } from "../test/fetchMock";
+import { fakeService, type Reply } from "../test/service";
 import { renderScreen } from "../test/render";
 import { Wallet } from "./Wallet";
 import { WALLET_DETAIL_PATH } from "./walletDetail";
@@ -20,7 +20,7 @@ const described = (id: string): Reply =>
     : { status: 404, body: {} };
 
 function openWallet(detail: Reply | (() => Reply) = { body: { s: 1, data: figures } }) {
-  const net = installFetch({
+  const net = fakeService({
     [WALLET_DETAIL_PATH]: typeof detail === "function" ? () => detail() : detail,
     [VIDEO_PATH]: (sent) => described(sent.query.id),
   });
@@ -30,7 +30,7 @@ function openWallet(detail: Reply | (() => Reply) = { body: { s: 1, data: figure
 
 describe("Wallet", () => {
   it("shows placeholders, then each figure in its shortest form", async () => {
-    const net = openWallet({ pending: true });
+    const net = openWallet({ hold: true });
     expect(screen.getByTestId("wallet.loading")).toBeTruthy();
     expect(net.to(WALLET_DETAIL_PATH)[0].headers.Authorization).toBe("Bearer test-token");
     await act(async () => net.release(WALLET_DETAIL_PATH, 200, { s: 1, data: figures }));
@@ -61,7 +61,7 @@ describe("Wallet", () => {
       "local-video-3",
       "local-video-4",
     ]);
-    const detail = screen.getByTestId("route.TutorialDetail");
+    const detail = await screen.findByTestId("route.TutorialDetail");
     expect(detail).toHaveTextContent(/"url":"local-video-4"/);
     expect(detail).toHaveTextContent(/"title":"How to withdraw"/);
   });
@@ -75,6 +75,6 @@ describe("Wallet", () => {
   ])("%s opens %s", async (control, route) => {
     openWallet();
     fireEvent.press(await screen.findByTestId(control));
-    expect(screen.getByTestId(`route.${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(`route.${route}`)).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { i18next, initTranslations } from "../i18n";
 import { alerts, appState } from "../test/fakes";
-import { installFetch, type Reply } from "../test/fetchMock";
+import { fakeService, type Reply } from "../test/service";
 import { renderScreen } from "../test/render";
 import { OVER_BALANCE, WITHDRAW_FAILED, WITHDRAW_PATH, WithdrawMoney } from "./WithdrawMoney";
 import { WALLET_DETAIL_PATH } from "./walletDetail";
@@ -11,7 +11,7 @@ const open = { can_withdraw: 1, mdl_title: "Withdraw", withdraw_balance: "500.00
 const granted = { s: 1, message: "Request received" };
 
 function openWithdrawal(figures: object = open, withdraw: Reply = { body: granted }) {
-  const net = installFetch({
+  const net = fakeService({
     [WALLET_DETAIL_PATH]: { body: { s: 1, data: figures } },
     [WITHDRAW_PATH]: withdraw,
   });
@@ -80,6 +80,17 @@ describe("WithdrawMoney", () => {
     expect(screen.getByTestId("withdraw.amount").props.value).toBe("50");
   });
 
+  it("sends a resend after a lost reply under the same key, so it is paid once", async () => {
+    const net = openWithdrawal(open, { fail: true });
+    await submit("50");
+    net.route(WITHDRAW_PATH, { body: granted });
+    await submit("50");
+    const keys = net.to(WITHDRAW_PATH).map((sent) => sent.headers["Idempotency-Key"]);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+  });
+
   it("leads to the UPI form when the payout details are missing", async () => {
     openWithdrawal({ can_withdraw: 0, mdl_title: "Add UPI ID", withdraw_balance: "500.00" });
     fireEvent.press(await screen.findByTestId("withdraw.addUpi"));
@@ -110,11 +121,11 @@ describe("WithdrawMoney", () => {
   });
 
   it("shows Error500 while the shared read fails", async () => {
-    const net = installFetch({ [WALLET_DETAIL_PATH]: { body: { s: 1, data: open } } });
+    const net = fakeService({ [WALLET_DETAIL_PATH]: { body: { s: 1, data: open } } });
     renderScreen("WithdrawMoney", WithdrawMoney as never);
     expect(await screen.findByTestId("withdraw.amount")).toBeTruthy();
     expect(net.to(WALLET_DETAIL_PATH)).toHaveLength(1);
-    installFetch({ [WALLET_DETAIL_PATH]: { status: 500, body: {} } });
+    fakeService({ [WALLET_DETAIL_PATH]: { status: 500, body: {} } });
     await act(async () => appState.set("active"));
     expect(await screen.findByTestId("error500")).toBeTruthy();
   });

@@ -1,5 +1,4 @@
 import { FontAwesome } from "@expo/vector-icons";
-import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -7,10 +6,12 @@ import type { ScreenProps } from "../app/routeTypes";
 import { FormField, FormInput, useRuleForm } from "../common/form";
 import { colors } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
+import { alertNotDone, useOneShot } from "../common/hooks";
+import { withIdempotencyKey } from "../common/idempotency";
 import { navigateBack } from "../common/navigation";
 import { isOne, readDecimal } from "../common/numbers";
-import { isSuccess, replyMessage } from "../common/request";
-import { useService } from "../common/service";
+import { replyMessage } from "../common/request";
+import { isAccepted, useService } from "../common/service";
 import { Text } from "../common/Text";
 import { rupees } from "../common/text";
 import { Error500, LoaderIndicator } from "../common/views";
@@ -39,8 +40,7 @@ export function WithdrawMoney({ navigation }: ScreenProps<"WithdrawMoney">) {
   const { data, error, refresh } = useWalletDetail();
   const service = useService();
   const form = useRuleForm<WithdrawForm>(START_WITHDRAWAL, withdrawRules);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const action = useOneShot();
 
   if (error) return <Error500 />;
   // The Wallet tab, the only way in, has read the figures before.
@@ -48,34 +48,35 @@ export function WithdrawMoney({ navigation }: ScreenProps<"WithdrawMoney">) {
   const figures = walletFigures(data);
 
   const handleWithdrawl = async ({ amount }: WithdrawForm) => {
-    if (sending.current) return;
+    if (action.inFlight()) return;
     const wanted = readDecimal(amount);
     const balance = readDecimal(figures.withdraw_balance);
     if (wanted === null || balance === null || wanted > balance) {
       showAlert("Error", OVER_BALANCE);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    // The amount goes as it was typed, as text.
-    const result = await service.call(WITHDRAW_PATH, {
-      method: "POST",
-      body: { amount },
-      credentials: true,
-    });
-    sending.current = false;
-    setBusy(false);
-    if (!result.ok) {
-      showAlert("Error", WITHDRAW_FAILED);
-    } else if (!isSuccess(result.data)) {
-      showAlert("Error", replyMessage(result.data, WITHDRAW_FAILED));
-    } else {
-      // The figures moved: the Wallet tab shows the new ones when the fresh read is back.
-      void refresh();
-      showAlert("", replyMessage(result.data, ""), [
-        { text: "Ok", onPress: () => navigation.replace("Index") },
-      ]);
+    // A payout: a resend after a lost reply carries the same key, so it is paid once. The
+    // amount goes as it was typed, as text.
+    const result = await action.run(() =>
+      withIdempotencyKey(`withdraw ${amount}`, (key) =>
+        service.call(WITHDRAW_PATH, {
+          method: "POST",
+          body: { amount },
+          credentials: true,
+          idempotencyKey: key,
+        }),
+      ),
+    );
+    if (!result) return;
+    if (!isAccepted(result)) {
+      alertNotDone(result, { refused: WITHDRAW_FAILED, failed: ["Error", WITHDRAW_FAILED] });
+      return;
     }
+    // The figures moved: the Wallet tab shows the new ones when the fresh read is back.
+    void refresh();
+    showAlert("", replyMessage(result.data, ""), [
+      { text: "Ok", onPress: () => navigation.replace("Index") },
+    ]);
   };
 
   const rulesBox = (
@@ -118,7 +119,7 @@ export function WithdrawMoney({ navigation }: ScreenProps<"WithdrawMoney">) {
             <GradientButton
               title={t("Submit")}
               onPress={() => form.submit(handleWithdrawl)}
-              disabled={busy}
+              disabled={action.busy}
               testID="withdraw.submit"
               leadingIcon={<FontAwesome name="check-square-o" size={18} color="#fff" />}
             />
@@ -141,7 +142,7 @@ export function WithdrawMoney({ navigation }: ScreenProps<"WithdrawMoney">) {
           </>
         )}
       </ScrollView>
-      {busy ? <LoaderIndicator /> : null}
+      {action.busy ? <LoaderIndicator /> : null}
     </View>
   );
 }

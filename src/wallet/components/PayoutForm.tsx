@@ -12,6 +12,7 @@ import {
 } from "../../common/form";
 import { colors } from "../../common/GlobalStyle";
 import { GradientButton } from "../../common/GradientButton";
+import { alertNotDone, useOneShot } from "../../common/hooks";
 import { isSuccess, replyMessage } from "../../common/request";
 import { useService } from "../../common/service";
 import { asText } from "../../common/text";
@@ -72,8 +73,7 @@ export function PayoutForm<Values extends FormValues>({
   const form = useRuleForm<Values>(empty, rules);
   const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
+  const action = useOneShot();
   const latest = useRef({ service, form, fields, loadPath });
   useLayoutEffect(() => {
     latest.current = { service, form, fields, loadPath };
@@ -107,19 +107,18 @@ export function PayoutForm<Values extends FormValues>({
   }, []);
 
   const handleUpdateProfile = async (values: Values) => {
-    if (sending.current) return;
-    sending.current = true;
-    setSaving(true);
     const body = Object.fromEntries(fields.map((field) => [field.name, values[field.name]]));
-    const result = await service.call(savePath, { method: "POST", body, credentials: true });
-    sending.current = false;
-    setSaving(false);
-    if (!result.ok) {
-      showAlert("Error", saveFailed);
-    } else if (result.status !== 200 || !isSuccess(result.data)) {
+    const result = await action.run(() =>
+      service.call(savePath, { method: "POST", body, credentials: true }),
+    );
+    if (!result) return;
+    // Only a plain 200 with `s` 1 is a save; any other success status shows the reply's text.
+    if (result.ok && result.status === 200 && isSuccess(result.data)) {
+      showAlert(savedTitle, replyMessage(result.data, ""), [{ text: "Ok", onPress: onSaved }]);
+    } else if (result.ok) {
       showAlert("Error", replyMessage(result.data, saveFailed));
     } else {
-      showAlert(savedTitle, replyMessage(result.data, ""), [{ text: "Ok", onPress: onSaved }]);
+      alertNotDone(result, { refused: saveFailed, failed: ["Error", saveFailed] });
     }
   };
 
@@ -147,12 +146,12 @@ export function PayoutForm<Values extends FormValues>({
           <GradientButton
             title={t("Save")}
             onPress={() => form.submit(handleUpdateProfile)}
-            disabled={saving}
+            disabled={action.busy}
             testID={`${testID}.save`}
           />
         </ScrollView>
       ) : null}
-      {loading || saving ? <LoaderIndicator /> : null}
+      {loading || action.busy ? <LoaderIndicator /> : null}
     </View>
   );
 }
