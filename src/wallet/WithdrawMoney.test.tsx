@@ -72,6 +72,7 @@ describe("WithdrawMoney", () => {
     ["a refusal", { body: { s: 0, message: "Limit reached" } }, "Limit reached"],
     ["an error status", { status: 500, body: { s: 0, message: "Server says" } }, WITHDRAW_FAILED],
     ["no reply", { fail: true } as const, WITHDRAW_FAILED],
+    ["another success status", { status: 201, body: granted }, WITHDRAW_FAILED],
   ])("shows %s in an alert and keeps the amount", async (_name, reply, message) => {
     openWithdrawal(open, reply);
     await submit("50");

@@ -68,6 +68,11 @@ export function WithdrawMoney({ navigation }: ScreenProps<"WithdrawMoney">) {
       ),
     );
     if (!result) return;
+    // Only a plain 200 carries the service's answer; any other status is the fixed failure.
+    if (result.ok && result.status !== 200) {
+      showAlert("Error", WITHDRAW_FAILED);
+      return;
+    }
     if (!isAccepted(result)) {
       alertNotDone(result, { refused: WITHDRAW_FAILED, failed: ["Error", WITHDRAW_FAILED] });
       return;
