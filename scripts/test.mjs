@@ -117,6 +117,10 @@ if (!quick) {
     "--output-dir",
     "dist",
   ]);
+  run("bundle budget", "node", [
+    "scripts/bundle-budget.mjs",
+    ...(androidBuilt ? ["--android", ANDROID_DIST] : []),
+  ]);
   const chromium = ensureChromium();
   if (built && chromium) {
     run("browser tests", "npx", ["playwright", "test"], {
