@@ -24,14 +24,6 @@ test("offline shows only the offline screen, and the return starts the app afres
   expect(consoleErrors).toEqual([]);
 });
 
-test("a link to /u-profile/42 whose screen does not exist yet is ignored", async ({
-  page,
-  stub,
-}) => {
-  await startSignedIn(page, stub, "/u-profile/42");
-  await expect(page.getByTestId("dashboard")).toBeVisible();
-});
-
 test("a link to /my-wallet opens the Wallet tab under the tabs", async ({ page, stub }) => {
   await startSignedIn(page, stub, "/my-wallet");
   await expect(page.getByTestId("wallet")).toBeVisible();

@@ -1,12 +1,15 @@
 import type { Domain } from "../domain";
 import { broadcasting } from "./broadcasting";
+import { challenges } from "./challenges";
 import { content } from "./content";
+import { errorReport } from "./errorReport";
 import { home } from "./home";
 import { play } from "./play";
 import { profile } from "./profile";
 import { results } from "./results";
 import { session } from "./session";
 import { signup } from "./signup";
+import { social } from "./social";
 import { tournaments } from "./tournaments";
 import { wallet } from "./wallet";
 
@@ -27,4 +30,8 @@ export const domains: Domain[] = [
   signup,
   wallet,
   content,
+  social,
+  // Challenges and the error report
+  challenges,
+  errorReport,
 ];

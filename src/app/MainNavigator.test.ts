@@ -10,8 +10,6 @@ function stateFor(path: string, signedIn = true) {
   return linking.getStateFromPath?.(path, linking.config as never);
 }
 
-const Placeholder = () => null;
-
 describe("incoming links", () => {
   it("open a registered route above the home screen, so it has a way back", () => {
     expect(stateFor("/quiz-tournaments")).toMatchObject({
@@ -19,30 +17,24 @@ describe("incoming links", () => {
     });
   });
 
-  it("open the Wallet tab under Index for my-wallet", () => {
-    expect(stateFor("/my-wallet")).toEqual({
-      routes: [{ name: "Index", state: { routes: [{ name: "Wallet" }] } }],
-    });
-  });
-
   it("ignore a route until its screen exists, and open it afterwards", () => {
+    const profile = stackScreens.UserProfileDetail;
     const wallet = tabScreens.Wallet;
+    delete stackScreens.UserProfileDetail;
     tabScreens.Wallet = undefined;
     try {
       expect(stateFor("/u-profile/42")).toBeUndefined();
       expect(stateFor("/my-wallet")).toBeUndefined();
-      stackScreens.UserProfileDetail = Placeholder;
-      tabScreens.Wallet = Placeholder;
-      expect(stateFor("/u-profile/42")).toMatchObject({
-        routes: [{ name: "Index" }, { name: "UserProfileDetail", params: { profileId: "42" } }],
-      });
-      expect(stateFor("/my-wallet")).toEqual({
-        routes: [{ name: "Index", state: { routes: [{ name: "Wallet" }] } }],
-      });
     } finally {
-      delete stackScreens.UserProfileDetail;
+      stackScreens.UserProfileDetail = profile;
       tabScreens.Wallet = wallet;
     }
+    expect(stateFor("/u-profile/42")).toMatchObject({
+      routes: [{ name: "Index" }, { name: "UserProfileDetail", params: { profileId: "42" } }],
+    });
+    expect(stateFor("/my-wallet")).toEqual({
+      routes: [{ name: "Index", state: { routes: [{ name: "Wallet" }] } }],
+    });
   });
 
   it("open nothing while signed out, and nothing outside the table", () => {

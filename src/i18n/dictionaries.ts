@@ -1,8 +1,10 @@
+import { challengesTexts } from "./texts/challenges";
 import { contentTexts } from "./texts/content";
 import { homeTexts } from "./texts/home";
 import { playTexts } from "./texts/play";
 import { resultsTexts } from "./texts/results";
 import { shellTexts } from "./texts/shell";
+import { socialTexts } from "./texts/social";
 import { tournamentsTexts } from "./texts/tournaments";
 import { walletTexts } from "./texts/wallet";
 
@@ -20,6 +22,8 @@ const all: HindiTexts[] = [
   playTexts,
   walletTexts,
   contentTexts,
+  socialTexts,
+  challengesTexts,
 ];
 
 /** The two dictionaries: English maps every key to itself; Hindi leaves out keys without a
