@@ -1,5 +1,6 @@
 import type { Domain } from "../domain";
 import { broadcasting } from "./broadcasting";
+import { competitions } from "./competitions";
 import { home } from "./home";
 import { play } from "./play";
 import { profile } from "./profile";
@@ -21,4 +22,5 @@ export const domains: Domain[] = [
   results,
   profile,
   signup,
+  competitions,
 ];

@@ -1,5 +1,7 @@
 import type { ComponentType } from "react";
 
+import { Competition } from "../competitions/Competition";
+import { CompetitionDetail } from "../competitions/CompetitionDetail";
 import { Applications } from "../home/Applications";
 import { Dashboard } from "../home/Dashboard";
 import { Bonus } from "../session/Bonus";
@@ -34,6 +36,9 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   StartTournament,
   PlayTournament,
   PlaySoloTournament,
+  // Competitions
+  Competition,
+  CompetitionDetail,
 };
 
 export const tabScreens = {
