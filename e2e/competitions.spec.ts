@@ -40,6 +40,12 @@ test("the Apps menu opens the list: live countdowns, registration, a full card t
   await expect(detail.action()).toHaveText("SLOT FULL");
 });
 
+test("the home dashboard's competition card opens the list", async ({ page, stub }) => {
+  await startSignedIn(page, stub);
+  await page.getByTestId("dashboard.competition.start").click();
+  await expect(new CompetitionPage(page).root()).toBeVisible();
+});
+
 test("the detail: figures, prizes, a leaderboard read per selection, the terms sheet", async ({
   page,
   stub,
@@ -68,6 +74,7 @@ test("the detail: figures, prizes, a leaderboard read per selection, the terms s
   expect(read.headers.authorization).toBeUndefined();
 
   await detail.terms().click();
+  await detail.termsSettled();
   await expect(detail.termsSheet()).toContainText("Rank will be decided on the highest score.");
   await snap(page, "competition-terms");
   await page.getByTestId("termsSheet.close").click();

@@ -45,6 +45,21 @@ export class CompetitionDetailPage {
     return this.page.getByTestId("termsSheet");
   }
 
+  /** Waits until the sheet has slid all the way up. */
+  async termsSettled() {
+    const sheet = this.termsSheet();
+    await expect(sheet).toBeVisible();
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const top = (await sheet.boundingBox())?.y ?? -1;
+        const settled = top === last;
+        last = top;
+        return settled;
+      })
+      .toBe(true);
+  }
+
   async loaded() {
     await expect(this.title()).toBeVisible();
   }
