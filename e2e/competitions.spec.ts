@@ -1,6 +1,7 @@
 import { CompetitionPage } from "./pages/Competition";
 import { CompetitionDetailPage } from "./pages/CompetitionDetail";
 import { AppsPage } from "./pages/Apps";
+import { DashboardPage } from "./pages/Dashboard";
 import { startSignedIn } from "./support/session";
 import { expect, snap, test } from "./support/fixtures";
 
@@ -44,6 +45,24 @@ test("the home dashboard's competition card opens the list", async ({ page, stub
   await startSignedIn(page, stub);
   await page.getByTestId("dashboard.competition.start").click();
   await expect(new CompetitionPage(page).root()).toBeVisible();
+});
+
+test("in Hindi the cards show the Hindi titles; the texts without a Hindi one stay English", async ({
+  page,
+  stub,
+}) => {
+  await startSignedIn(page, stub);
+  await new DashboardPage(page).toggleLanguage();
+  const apps = new AppsPage(page);
+  await apps.open();
+  await apps.tile("Competition").click();
+  const list = new CompetitionPage(page);
+  await expect(page.getByText("क्विज़ प्रतियोगिता")).toBeVisible();
+  await expect(list.upcoming(UPCOMING)).toContainText("जीके साप्ताहिक कप");
+  await expect(list.upcomingButton(UPCOMING)).toHaveText("अभी रजिस्टर करें");
+  await expect(list.upcomingButton(12)).toHaveText("Registered");
+  await expect(list.liveButton(FULL)).toHaveText("SLOT FULL");
+  await snap(page, "competition-list-hindi");
 });
 
 test("the detail: figures, prizes, a leaderboard read per selection, the terms sheet", async ({
