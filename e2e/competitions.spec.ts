@@ -2,7 +2,10 @@ import { CompetitionPage } from "./pages/Competition";
 import { CompetitionDetailPage } from "./pages/CompetitionDetail";
 import { AppsPage } from "./pages/Apps";
 import { DashboardPage } from "./pages/Dashboard";
-import { startSignedIn } from "./support/session";
+import { PlayCompetitionPage } from "./pages/PlayCompetition";
+import { QuizRunnerPage } from "./pages/QuizRunner";
+import { demoAccount, startSignedIn } from "./support/session";
+import type { Stub } from "./support/stub";
 import { expect, snap, test } from "./support/fixtures";
 
 const UPCOMING = 11;
@@ -131,4 +134,150 @@ test("a link names the slug as one encoded segment; a slug with a slash sends no
   await expect(page.getByTestId("competitionDetail.loading")).toBeVisible();
   await snap(page, "competition-detail-refused");
   expect(await detail.detailReads()).toHaveLength(1);
+});
+
+type CompetitionState = {
+  domains: {
+    competitions: {
+      submissions: { groupMemberId: string; authorization: string; body: { ans_data: unknown } }[];
+    };
+  };
+};
+
+async function competitionSubmissions(stub: Stub) {
+  return (await stub.state<CompetitionState>()).domains.competitions.submissions;
+}
+
+async function leaveReports(stub: Stub) {
+  return (await stub.log("/api/update-competition-play-status")).map((entry) => entry.body);
+}
+
+test("a fee equal to the balance: confirm, pay, count 5 5 4 3 2 1, play, one submission with the bearer", async ({
+  page,
+  stub,
+}) => {
+  await stub.patchState({
+    domains: { competitions: { balances: { [demoAccount.phone]: "10.00" } } },
+  });
+  await PlayCompetitionPage.recordCounts(page);
+  const token = await startSignedIn(page, stub, "/competition/daily-gk-challenge");
+  const detail = new CompetitionDetailPage(page, stub);
+  await detail.loaded();
+  await expect(detail.action()).toHaveText("PLAY NOW");
+  await detail.action().click();
+  const runner = new QuizRunnerPage(page, stub);
+  await runner.expectAlert("", "Confirm Payment ₹10");
+  await snap(page, "competition-confirm");
+  await runner.pressAlert("Pay");
+
+  const countdown = new PlayCompetitionPage(page);
+  await expect(countdown.root()).toBeVisible();
+  await expect(page.getByText("Starting a Competition")).toBeVisible();
+  await expect(page.getByText("Be Ready")).toBeVisible();
+  await snap(page, "competition-countdown");
+  await expect(runner.number()).toHaveText("Question 1 / 2", { timeout: 10_000 });
+  const counts = await countdown.counts();
+  expect(counts.map((count) => count.text)).toEqual(["5", "4", "3", "2", "1", "quiz"]);
+  const steps = counts.slice(1).map((count, index) => count.at - counts[index].at);
+  expect(steps[0]).toBeGreaterThan(1800);
+  for (const step of steps.slice(1)) expect(step).toBeGreaterThan(800);
+
+  await runner.option(2).click();
+  await runner.next().click();
+  await expect(runner.number()).toHaveText("Question 2 / 2");
+  await runner.option(1).click();
+  await snap(page, "competition-quiz");
+  await runner.submit().click();
+
+  await expect.poll(async () => (await competitionSubmissions(stub)).length).toBe(1);
+  const [submission] = await competitionSubmissions(stub);
+  expect(submission.authorization).toBe(`Bearer ${token}`);
+  expect(submission.body.ans_data).toEqual([
+    { qId: 601, ans: "C" },
+    { qId: 602, ans: "B" },
+  ]);
+  const payments = await detail.payments();
+  expect(payments).toHaveLength(1);
+  expect(payments[0].headers.authorization).toBeUndefined();
+});
+
+test("a registration without play shows the service's message, and Ok reads the detail again", async ({
+  page,
+  stub,
+}) => {
+  await startSignedIn(page, stub, "/competition/gk-weekly-cup");
+  const detail = new CompetitionDetailPage(page, stub);
+  await detail.loaded();
+  await detail.action().click();
+  const runner = new QuizRunnerPage(page, stub);
+  await runner.pressAlert("Pay");
+  await runner.expectAlert("", "You have registered for the competition successfully");
+  await runner.pressAlert("Ok");
+  await expect(detail.action()).toHaveText("REGISTERED");
+  expect(await detail.detailReads("gk-weekly-cup")).toHaveLength(2);
+});
+
+test("back during the countdown: Hold on!, YES reports the member and opens the list", async ({
+  page,
+  stub,
+}) => {
+  await startSignedIn(page, stub, "/competition/bollywood-buzz");
+  const detail = new CompetitionDetailPage(page, stub);
+  await detail.loaded();
+  await detail.action().click();
+  const countdown = new PlayCompetitionPage(page);
+  await expect(countdown.count()).toHaveText("5");
+  await page.keyboard.press("Escape");
+  const runner = new QuizRunnerPage(page, stub);
+  await runner.expectAlert("Hold on!", "Are you sure you want to go back?");
+  await runner.pressAlert("YES");
+  await expect(new CompetitionPage(page).root()).toBeVisible();
+  await expect.poll(() => leaveReports(stub)).toEqual([{ groupMemberId: "cm-seed-2" }]);
+  expect(await stub.log("/api/start-competition")).toEqual([]);
+});
+
+test("YES pressed after the countdown has moved on reports nothing", async ({ page, stub }) => {
+  await startSignedIn(page, stub, "/competition/bollywood-buzz");
+  const detail = new CompetitionDetailPage(page, stub);
+  await detail.loaded();
+  await detail.action().click();
+  const countdown = new PlayCompetitionPage(page);
+  await expect(countdown.count()).toHaveText("1", { timeout: 10_000 });
+  await page.keyboard.press("Escape");
+  const runner = new QuizRunnerPage(page, stub);
+  await runner.expectAlert("Hold on!");
+  await expect.poll(async () => (await stub.log("/api/start-competition")).length).toBe(1);
+  await runner.pressAlert("YES");
+  await expect(runner.number()).toHaveText("Question 1 / 2");
+  expect(await leaveReports(stub)).toEqual([]);
+});
+
+test("hiding and showing the page during the quiz disqualifies: OKAY reports and opens the list", async ({
+  page,
+  stub,
+}) => {
+  await startSignedIn(page, stub, "/competition/bollywood-buzz");
+  const detail = new CompetitionDetailPage(page, stub);
+  await detail.loaded();
+  await detail.action().click();
+  const runner = new QuizRunnerPage(page, stub);
+  await expect(runner.number()).toHaveText("Question 1 / 2", { timeout: 10_000 });
+  await runner.leaveAndReturn();
+  await runner.expectAlert("Disqualifed", "You cannot change/minimise app");
+  await snap(page, "competition-disqualified");
+  await runner.pressAlert("OKAY");
+  await expect(new CompetitionPage(page).root()).toBeVisible();
+  await expect.poll(() => leaveReports(stub)).toEqual([{ groupMemberId: "cm-seed-2" }]);
+});
+
+test("a short balance opens Add Money", async ({ page, stub }) => {
+  await stub.patchState({
+    domains: { competitions: { balances: { [demoAccount.phone]: "5.00" } } },
+  });
+  await startSignedIn(page, stub, "/competition/mega-quiz-special");
+  const detail = new CompetitionDetailPage(page, stub);
+  await detail.loaded();
+  await detail.action().click();
+  await expect(page.getByText("Add Money")).toBeVisible();
+  expect(await detail.payments()).toEqual([]);
 });
