@@ -18,7 +18,13 @@ export type AppSettings = {
   channelsAppKey: string;
   channelsCluster: string;
   paymentMerchantKey: string;
-  paymentMerchantSalt: string;
+  /** The payment gateway's environment: "0" production (the default), "1" test. */
+  paymentEnvironment: "0" | "1";
+  /** The video description service's address, with "{id}" where the video id goes. */
+  videoInfoUrl: string;
+  /** The browser build's embedded player page, with "{id}" where the video id goes; the
+   * device player does not use it, so a release build may leave it empty. */
+  videoEmbedUrl: string;
   reportImagePlaceholderUrl: string;
   /** Only local builds set these, to reach the stub's channels server. */
   channelsHost?: string;

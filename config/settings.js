@@ -16,7 +16,7 @@ const REQUIRED = [
   ["tutorialVideoIds", "TAVLIX_TUTORIAL_VIDEO_IDS"],
   ["channelsAppKey", "TAVLIX_CHANNELS_APP_KEY"],
   ["paymentMerchantKey", "TAVLIX_PAYMENT_MERCHANT_KEY"],
-  ["paymentMerchantSalt", "TAVLIX_PAYMENT_MERCHANT_SALT"],
+  ["videoInfoUrl", "TAVLIX_VIDEO_INFO_URL"],
   ["reportImagePlaceholderUrl", "TAVLIX_REPORT_IMAGE_PLACEHOLDER_URL"],
 ];
 /** The port the local stub listens on; the local defaults point at it. */
@@ -40,7 +40,8 @@ function localDefaults(env) {
     TAVLIX_CHANNELS_APP_KEY: "local-app-key",
     TAVLIX_CHANNELS_CLUSTER: "ap2",
     TAVLIX_PAYMENT_MERCHANT_KEY: "local-merchant",
-    TAVLIX_PAYMENT_MERCHANT_SALT: "local-salt",
+    TAVLIX_VIDEO_INFO_URL: `${origin}/api/test/video-info?id={id}`,
+    TAVLIX_VIDEO_EMBED_URL: `${origin}/api/test/video-embed/{id}`,
     TAVLIX_REPORT_IMAGE_PLACEHOLDER_URL: `${origin}/images/report-placeholder.png`,
     TAVLIX_CHANNELS_HOST: "localhost",
     TAVLIX_CHANNELS_PORT: String(localPort(env)),
@@ -89,7 +90,9 @@ function readSettings(env) {
     channelsAppKey: get("TAVLIX_CHANNELS_APP_KEY"),
     channelsCluster: source.TAVLIX_CHANNELS_CLUSTER || "ap2",
     paymentMerchantKey: get("TAVLIX_PAYMENT_MERCHANT_KEY"),
-    paymentMerchantSalt: get("TAVLIX_PAYMENT_MERCHANT_SALT"),
+    paymentEnvironment: paymentEnvironment(source.TAVLIX_PAYMENT_ENVIRONMENT),
+    videoInfoUrl: videoTemplate("TAVLIX_VIDEO_INFO_URL", get("TAVLIX_VIDEO_INFO_URL")),
+    videoEmbedUrl: videoTemplate("TAVLIX_VIDEO_EMBED_URL", get("TAVLIX_VIDEO_EMBED_URL")),
     reportImagePlaceholderUrl: get("TAVLIX_REPORT_IMAGE_PLACEHOLDER_URL"),
   };
   if (source.TAVLIX_CHANNELS_HOST) {
@@ -98,6 +101,21 @@ function readSettings(env) {
     settings.channelsTLS = source.TAVLIX_CHANNELS_TLS === "1";
   }
   return settings;
+}
+/** The gateway's own values: "0" its production system, "1" its test system. */
+function paymentEnvironment(value) {
+  const environment = value || "0";
+  if (environment !== "0" && environment !== "1") {
+    throw new Error('TAVLIX_PAYMENT_ENVIRONMENT must be "0" (production) or "1" (test)');
+  }
+  return environment;
+}
+/** An address with "{id}" where the video id goes; empty stays empty (not set). */
+function videoTemplate(name, value) {
+  if (value && !value.includes("{id}")) {
+    throw new Error(`${name} must contain {id} where the video id goes`);
+  }
+  return value;
 }
 function stripEmpty(env) {
   return Object.fromEntries(Object.entries(env).filter(([, value]) => value !== ""));

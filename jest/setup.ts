@@ -86,14 +86,29 @@ jest.mock("../src/platform/viewCapture", () => ({
 }));
 jest.mock("../src/platform/share", () => ({
   shareContent: async (content: { url?: string | null; message: string }) => {
-    require("../src/test/fakes").shares.opened.push(content);
+    const shares = require("../src/test/fakes").shares;
+    shares.opened.push(content);
+    return shares.outcome;
   },
 }));
-jest.mock("../src/platform/permissions", () => ({
-  askForMulPermissions: async () => {
-    require("../src/test/fakes").permissions.asked++;
-  },
-}));
+jest.mock("../src/platform/permissions", () => {
+  const fake = () => require("../src/test/fakes").permissions;
+  return {
+    askForMulPermissions: async () => {
+      fake().asked++;
+    },
+    checkCameraPermission: async () => (fake().cameraHeld ? "granted" : "denied"),
+    requestCameraPermission: async () => {
+      const permissions = fake();
+      permissions.cameraRequests++;
+      if (permissions.cameraAnswer === "granted") permissions.cameraHeld = true;
+      return permissions.cameraAnswer;
+    },
+    openAppSettings: async () => {
+      fake().settingsOpened++;
+    },
+  };
+});
 jest.mock("../src/platform/sound", () => ({
   playClick: () => {
     require("../src/test/fakes").sounds.clicks++;
@@ -110,8 +125,64 @@ jest.mock("../src/platform/phoneAuth", () => ({
   phoneAuth: require("../src/test/fakes").phoneAuth,
 }));
 jest.mock("../src/platform/datePicker", () => ({
-  DatePicker: (props: { isVisible: boolean }) => {
-    require("../src/test/fakes").datePicker.props = props;
+  DatePicker: (props: { isVisible: boolean; mode?: "date" | "time" }) => {
+    const fake = require("../src/test/fakes").datePicker;
+    fake.props = props;
+    fake.byMode[props.mode ?? "date"] = props;
     return null;
   },
 }));
+jest.mock("payu-non-seam-less-react", () => {
+  const fakes = () => require("../src/test/fakes").checkoutSdk;
+  return {
+    __esModule: true,
+    default: {
+      openCheckoutScreen: (request: Record<string, unknown>) => fakes().opened.push(request),
+      hashGenerated: (answer: Record<string, string>) => fakes().answers.push(answer),
+    },
+  };
+});
+jest.mock("react-native-image-crop-picker", () => {
+  const open = (source: "gallery" | "camera") => async (options: Record<string, unknown>) => {
+    const fake = require("../src/test/fakes").imageCropPicker;
+    fake.calls.push({ source, options });
+    const next = fake.next;
+    if ("code" in next) throw Object.assign(new Error(next.code), { code: next.code });
+    return { ...next, size: 1000, width: options.width, height: options.height };
+  };
+  const picker = {
+    openPicker: open("gallery"),
+    openCamera: open("camera"),
+    clean: async () => {},
+    cleanSingle: async () => {},
+  };
+  return { __esModule: true, default: picker, ...picker };
+});
+jest.mock("react-native-webview", () => {
+  const React = require("react");
+  const { View } = require("react-native");
+  const WebView = React.forwardRef(function WebView(
+    props: { testID?: string; style?: unknown },
+    ref: unknown,
+  ) {
+    const fake = require("../src/test/fakes").webViews;
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => fake.injected.push(script),
+      reload: () => {},
+    }));
+    fake.last = props;
+    return React.createElement(View, { testID: props.testID, style: props.style });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock("react-native-youtube-iframe", () => {
+  const React = require("react");
+  const { View } = require("react-native");
+  return {
+    __esModule: true,
+    default: function YoutubePlayer(props: { height: number }) {
+      require("../src/test/fakes").videoPlayers.last = props;
+      return React.createElement(View, { style: { height: props.height } });
+    },
+  };
+});

@@ -171,24 +171,48 @@ export function resetFakes() {
   vibrations.count = 0;
   sounds.clicks = 0;
   permissions.asked = 0;
+  permissions.cameraHeld = false;
+  permissions.cameraAnswer = "granted";
+  permissions.cameraRequests = 0;
+  permissions.settingsOpened = 0;
   channels.clients.length = 0;
   push.deviceToken = "device-token";
   resetPhoneAuthFakes();
   resetShareFakes();
   inAppUpdate.checks = 0;
+  checkoutSdk.opened.length = 0;
+  checkoutSdk.answers.length = 0;
+  imageCropPicker.calls.length = 0;
+  webViews.last = null;
+  videoPlayers.last = null;
+  webViews.injected.length = 0;
+  imageCropPicker.next = { ...croppedPicture };
 }
 
 /** The view capture and the share sheet: what was captured and handed to the sheet. */
 export const captures = { next: "file:///cache/capture.png" as string | null, count: 0 };
-export const shares = { opened: [] as { url?: string | null; message: string }[] };
+export const shares = {
+  opened: [] as { url?: string | null; message: string }[],
+  /** How the next share ends. */
+  outcome: { status: "shared" } as
+    { status: "shared" | "dismissed" | "skipped" } | { status: "failed"; message: string },
+};
 export function resetShareFakes() {
   captures.next = "file:///cache/capture.png";
   captures.count = 0;
   shares.opened.length = 0;
+  shares.outcome = { status: "shared" };
 }
 
-/** Runtime permission requests made by the app. */
-export const permissions = { asked: 0 };
+/** Runtime permissions: requests made by the app, whether the camera is held, what the user
+ * answers a camera request, and visits of the app's settings page. */
+export const permissions = {
+  asked: 0,
+  cameraHeld: false,
+  cameraAnswer: "granted" as "granted" | "denied" | "blocked",
+  cameraRequests: 0,
+  settingsOpened: 0,
+};
 
 /** Click sounds played (option presses). */
 export const sounds = { clicks: 0 };
@@ -245,13 +269,50 @@ export function resetPhoneAuthFakes() {
   phoneAuth.user = { uid: "phone-uid-1", idToken: "signed-id-token" };
   verifiedListeners.clear();
   datePicker.props = null;
+  datePicker.byMode = {};
 }
 
-/** The date picker as last drawn; tests confirm or cancel through its callbacks. */
+type FakeDatePickerProps = {
+  isVisible: boolean;
+  mode?: "date" | "time";
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
+/** The date picker as last drawn, and the last drawn of each mode (a form with a date and a
+ * time field draws both); tests confirm or cancel through their callbacks. */
 export const datePicker = {
-  props: null as null | {
-    isVisible: boolean;
-    onConfirm: (date: Date) => void;
-    onCancel: () => void;
+  props: null as null | FakeDatePickerProps,
+  byMode: {} as { date?: FakeDatePickerProps; time?: FakeDatePickerProps },
+};
+
+/** The payment gateway's checkout module: what the app opened, the hashes it answered, and
+ * the gateway's events, sent as its module sends them. */
+export const checkoutSdk = {
+  opened: [] as Record<string, unknown>[],
+  answers: [] as Record<string, string>[],
+  emit(name: string, payload: unknown) {
+    require("react-native").DeviceEventEmitter.emit(name, payload);
   },
 };
+
+type CroppedPicture = { path: string; mime: string; filename?: string | null };
+const croppedPicture: CroppedPicture = {
+  path: "file:///cache/cropped.jpg",
+  mime: "image/jpeg",
+  filename: "cropped.jpg",
+};
+/** The image crop picker: how it was opened, and what it gives next (a picture, or the
+ * library's error code, "E_PICKER_CANCELLED" when the user backs out). */
+export const imageCropPicker = {
+  calls: [] as { source: "gallery" | "camera"; options: Record<string, unknown> }[],
+  next: { ...croppedPicture } as CroppedPicture | { code: string },
+};
+
+/** The web view as last drawn (its props), and the scripts injected into it. */
+export const webViews = {
+  last: null as null | Record<string, unknown>,
+  injected: [] as string[],
+};
+
+/** The embedded video player's props as last drawn. */
+export const videoPlayers = { last: null as null | Record<string, unknown> };

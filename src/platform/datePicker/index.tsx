@@ -4,11 +4,11 @@ import type { DatePickerProps } from "./types";
 
 export type { DatePickerProps } from "./types";
 
-export function DatePicker({ isVisible, onConfirm, onCancel }: DatePickerProps) {
+export function DatePicker({ isVisible, mode = "date", onConfirm, onCancel }: DatePickerProps) {
   return (
     <DateTimePickerModal
       isVisible={isVisible}
-      mode="date"
+      mode={mode}
       onConfirm={onConfirm}
       onCancel={onCancel}
     />

@@ -18,16 +18,25 @@ function localDay(value: string): Date | undefined {
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
-/** The browser's own date field in a small dialog. */
-export function DatePicker({ isVisible, onConfirm, onCancel }: DatePickerProps) {
+/** "14:05" of the browser's time field as that time today. */
+function todayAt(value: string): Date | undefined {
+  const match = /^(\d{2}):(\d{2})/.exec(value);
+  if (!match) return undefined;
+  const time = new Date();
+  time.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return time;
+}
+
+/** The browser's own date or time field in a small dialog. */
+export function DatePicker({ isVisible, mode = "date", onConfirm, onCancel }: DatePickerProps) {
   const [value, setValue] = useState("");
-  const day = localDay(value);
+  const chosen = mode === "time" ? todayAt(value) : localDay(value);
   return (
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="datePicker">
           {unstable_createElement("input", {
-            type: "date",
+            type: mode,
             value,
             onChange: (event: { target: { value: string } }) => setValue(event.target.value),
             style: inputStyle,
@@ -38,12 +47,12 @@ export function DatePicker({ isVisible, onConfirm, onCancel }: DatePickerProps) 
               <Text style={styles.button}>Cancel</Text>
             </Pressable>
             <Pressable
-              onPress={() => day && onConfirm(day)}
-              disabled={!day}
+              onPress={() => chosen && onConfirm(chosen)}
+              disabled={!chosen}
               role="button"
               testID="datePicker.confirm"
             >
-              <Text style={[styles.button, !day && styles.disabled]}>Confirm</Text>
+              <Text style={[styles.button, !chosen && styles.disabled]}>Confirm</Text>
             </Pressable>
           </View>
         </View>

@@ -1,6 +1,14 @@
-import { PermissionsAndroid, Platform, type Permission } from "react-native";
+import { Linking, PermissionsAndroid, Platform, type Permission } from "react-native";
 
-import type { AskForPermissions } from "./types";
+import type {
+  AskForPermissions,
+  CheckPermission,
+  OpenAppSettings,
+  PermissionAnswer,
+  RequestPermission,
+} from "./types";
+
+export type { PermissionAnswer } from "./types";
 
 // Notifications became a runtime permission with Android 13 (API level 33).
 const NOTIFICATIONS_FROM_API = 33;
@@ -20,5 +28,38 @@ export const askForMulPermissions: AskForPermissions = async () => {
     await PermissionsAndroid.requestMultiple(permissionsFor(Number(Platform.Version)));
   } catch {
     // the app works without them
+  }
+};
+
+function answerOf(result: string): PermissionAnswer {
+  if (result === PermissionsAndroid.RESULTS.GRANTED) return "granted";
+  if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return "blocked";
+  return "denied";
+}
+
+export const checkCameraPermission: CheckPermission = async () => {
+  if (Platform.OS !== "android") return "granted";
+  try {
+    const held = await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA);
+    return held ? "granted" : "denied";
+  } catch {
+    return "denied";
+  }
+};
+
+export const requestCameraPermission: RequestPermission = async () => {
+  if (Platform.OS !== "android") return "granted";
+  try {
+    return answerOf(await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA));
+  } catch {
+    return "denied";
+  }
+};
+
+export const openAppSettings: OpenAppSettings = async () => {
+  try {
+    await Linking.openSettings();
+  } catch {
+    // nothing more the app can do
   }
 };

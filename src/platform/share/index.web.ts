@@ -1,5 +1,7 @@
 import type { ShareContent } from "./types";
 
+export type { ShareMessage, ShareOutcome } from "./types";
+
 function download(message: string) {
   const blob = new Blob([message], { type: "text/plain" });
   const address = URL.createObjectURL(blob);
@@ -12,6 +14,7 @@ function download(message: string) {
   setTimeout(() => URL.revokeObjectURL(address), 1000);
 }
 
+// The browser cannot capture a card, so every share goes out as its text.
 export const shareContent: ShareContent = async ({ message }) => {
   try {
     if (typeof navigator !== "undefined" && typeof navigator.share === "function") {
@@ -19,7 +22,9 @@ export const shareContent: ShareContent = async ({ message }) => {
     } else {
       download(message);
     }
-  } catch {
-    // A dismissed or refused share is not reported.
+    return { status: "shared" };
+  } catch (error) {
+    if (error instanceof Error && error.name === "AbortError") return { status: "dismissed" };
+    return { status: "failed", message: error instanceof Error ? error.message : String(error) };
   }
 };

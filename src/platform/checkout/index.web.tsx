@@ -1,0 +1,256 @@
+import { useSyncExternalStore } from "react";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
+
+import { Text } from "../../common/Text";
+
+import { deliver } from "./events";
+import type {
+  Checkout,
+  CheckoutEventName,
+  CheckoutHandlers,
+  CheckoutParams,
+  HashRequest,
+} from "./types";
+
+export type * from "./types";
+
+// The browser build has no gateway: this panel stands in for its checkout screen. It asks for
+// hashes as the gateway's checkout does, and its buttons end the payment with the gateway's
+// events, so the app's road through a payment runs unchanged in the browser tests.
+
+type Session = { id: number; params: CheckoutParams; hashes: Record<string, string> };
+
+const PAYMENT_HASH = "payment";
+const DETAILS_HASH = "payment_related_details_for_mobile_sdk";
+
+let session: Session | null = null;
+let nextId = 1;
+const subscribers = new Set<CheckoutHandlers>();
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((listener) => listener());
+
+function broadcast(name: CheckoutEventName, payload: unknown) {
+  [...subscribers].forEach((handlers) => deliver(handlers, name, payload));
+}
+
+/** The gateway's payment hash text: key|txnid|amount|productinfo|firstname|email|udf1..udf5
+ * and six empty fields; the salt is appended by whoever holds it. */
+export function paymentHashString(params: CheckoutParams): string {
+  const udf = (n: number) => params.additionalParam?.[`udf${n}`] ?? "";
+  const fields = [
+    params.key,
+    params.transactionId,
+    params.amount,
+    params.productInfo,
+    params.firstName,
+    params.email,
+    udf(1),
+    udf(2),
+    udf(3),
+    udf(4),
+    udf(5),
+  ];
+  return [...fields, "", "", "", "", "", ""].join("|");
+}
+
+/** The hash requests the checkout makes when it opens: the payment options of the user
+ * (key|command|user credential|) and the payment itself. */
+export function hashRequests(params: CheckoutParams): HashRequest[] {
+  return [
+    {
+      hashName: DETAILS_HASH,
+      hashString: `${params.key}|${DETAILS_HASH}|${params.userCredential}|`,
+    },
+    { hashName: PAYMENT_HASH, hashString: paymentHashString(params) },
+  ];
+}
+
+function gatewayResponse(params: CheckoutParams, status: "success" | "failure", hash: string) {
+  const udf = (n: number) => params.additionalParam?.[`udf${n}`] ?? "";
+  return JSON.stringify({
+    mihpayid: String(Date.now()),
+    mode: "UPI",
+    status,
+    unmappedstatus: status === "success" ? "captured" : "failed",
+    key: params.key,
+    txnid: params.transactionId,
+    amount: params.amount,
+    productinfo: params.productInfo,
+    firstname: params.firstName,
+    email: params.email,
+    phone: params.phone,
+    udf1: udf(1),
+    udf2: udf(2),
+    udf3: udf(3),
+    udf4: udf(4),
+    udf5: udf(5),
+    hash,
+    field9: status === "success" ? "Transaction Completed Successfully" : "Transaction failed",
+    error_Message: status === "success" ? "No Error" : "Bank was unable to authenticate.",
+  });
+}
+
+function finish(name: CheckoutEventName, payload: unknown) {
+  session = null;
+  emit();
+  broadcast(name, payload);
+}
+
+export const checkout: Checkout = {
+  open(params) {
+    const opened: Session = { id: nextId++, params, hashes: {} };
+    session = opened;
+    emit();
+    // The gateway's events come after the call that opened it has returned.
+    setTimeout(() => {
+      if (session !== opened) return;
+      hashRequests(params).forEach((request) => broadcast("generateHash", request));
+    }, 0);
+  },
+  hashGenerated(answer) {
+    if (!session) return;
+    const texts = Object.entries(answer).filter(([, value]) => typeof value === "string");
+    session = { ...session, hashes: { ...session.hashes, ...Object.fromEntries(texts) } };
+    emit();
+  },
+  subscribe(handlers) {
+    subscribers.add(handlers);
+    return () => {
+      subscribers.delete(handlers);
+      // Nobody left to hear how it ends: the screen that opened it is gone.
+      if (subscribers.size === 0 && session) {
+        session = null;
+        emit();
+      }
+    };
+  },
+};
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+
+/** Draws the open checkout over everything; mount it once at the root, beside the alerts. */
+export function CheckoutHost() {
+  const open = useSyncExternalStore(subscribe, () => session);
+  if (!open) return null;
+  const { params } = open;
+  const paymentHash = open.hashes[PAYMENT_HASH] ?? "";
+  const ready = paymentHash !== "";
+  const pay = () =>
+    finish("onPaymentSuccess", {
+      payuResponse: gatewayResponse(params, "success", paymentHash),
+      merchantResponse: "",
+    });
+  const decline = () =>
+    finish("onPaymentFailure", {
+      payuResponse: gatewayResponse(params, "failure", paymentHash),
+      merchantResponse: "",
+    });
+  return (
+    <Modal transparent visible animationType="none">
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID="checkout" role="dialog">
+          <Text style={styles.brand}>Checkout</Text>
+          <Text style={styles.product}>{params.productInfo}</Text>
+          <Text style={styles.amount} testID="checkout.amount">
+            {`₹${params.amount}`}
+          </Text>
+          <Text style={styles.detail}>{`Order ${params.transactionId}`}</Text>
+          <Text style={styles.detail}>{`${params.firstName} · ${params.phone}`}</Text>
+          <Text style={styles.detail}>{params.email}</Text>
+          <Text style={styles.status} testID="checkout.status">
+            {ready ? "Choose how the payment ends" : "Waiting for the payment hash..."}
+          </Text>
+          <PanelButton
+            testID="checkout.success"
+            label={`Pay ₹${params.amount}`}
+            onPress={pay}
+            disabled={!ready}
+            primary
+          />
+          <PanelButton testID="checkout.failure" label="Bank declines" onPress={decline} />
+          <PanelButton
+            testID="checkout.cancel"
+            label="Cancel payment"
+            onPress={() => finish("onPaymentCancel", { isTxnInitiated: false })}
+          />
+          <PanelButton
+            testID="checkout.error"
+            label="Checkout error"
+            onPress={() =>
+              finish("onError", {
+                errorMsg: "Transaction could not be processed",
+                errorCode: "5014",
+              })
+            }
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function PanelButton({
+  testID,
+  label,
+  onPress,
+  disabled = false,
+  primary = false,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  primary?: boolean;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      onPress={onPress}
+      disabled={disabled}
+      aria-disabled={disabled}
+      style={[styles.button, primary && styles.primary, disabled && styles.disabled]}
+    >
+      <Text style={[styles.buttonText, primary && styles.primaryText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: "rgba(0,0,0,0.6)",
+    justifyContent: "flex-end",
+    zIndex: 900,
+  },
+  panel: {
+    backgroundColor: "#fff",
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: 20,
+    gap: 6,
+  },
+  brand: { color: "#0f766e", fontSize: 20, fontFamily: "KumbhSans-Bold" },
+  product: { color: "#334155", fontSize: 15, marginTop: 6 },
+  amount: { color: "#0f172a", fontSize: 28, fontFamily: "KumbhSans-Bold" },
+  detail: { color: "#475569", fontSize: 14 },
+  status: { color: "#0f766e", fontSize: 14, marginVertical: 10 },
+  button: {
+    borderWidth: 1,
+    borderColor: "#94a3b8",
+    borderRadius: 6,
+    paddingVertical: 12,
+    alignItems: "center",
+  },
+  primary: { backgroundColor: "#0f766e", borderColor: "#0f766e" },
+  disabled: { opacity: 0.4 },
+  buttonText: { color: "#0f172a", fontSize: 16 },
+  primaryText: { color: "#fff", fontFamily: "KumbhSans-Bold" },
+});

@@ -1,0 +1,39 @@
+import ImagePicker from "react-native-image-crop-picker";
+
+import type { AppendImage, PickImage } from "./types";
+
+export type * from "./types";
+
+export const pickImage: PickImage = async ({ source, size, circular = false, frontCamera }) => {
+  const options = {
+    mediaType: "photo" as const,
+    cropping: true,
+    width: size,
+    height: size,
+    cropperCircleOverlay: circular,
+    enableRotationGesture: true,
+    compressImageMaxWidth: size,
+    compressImageMaxHeight: size,
+    useFrontCamera: frontCamera === true,
+  };
+  try {
+    const image =
+      source === "camera"
+        ? await ImagePicker.openCamera(options)
+        : await ImagePicker.openPicker(options);
+    return {
+      ok: true,
+      image: { path: image.path, mime: image.mime, filename: image.filename || undefined },
+    };
+  } catch (error) {
+    const code = (error as { code?: unknown } | null)?.code;
+    const detail = error instanceof Error ? error.message : String(error);
+    return { ok: false, why: code === "E_PICKER_CANCELLED" ? "cancelled" : "failed", detail };
+  }
+};
+
+export const appendImage: AppendImage = async (form, field, image, fallbackName) => {
+  // React Native's FormData sends a {uri, type, name} record as a file part.
+  const file = { uri: image.path, type: image.mime, name: image.filename || fallbackName };
+  form.append(field, file as unknown as Blob);
+};
