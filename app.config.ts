@@ -36,6 +36,14 @@ const config: ExpoConfig = {
       "android.permission.CAMERA",
       "android.permission.VIBRATE",
     ],
+    // Asked for by the template and libraries, used by nothing in the app: the microphone
+    // (expo-audio only plays), drawing over other apps and shared storage.
+    blockedPermissions: [
+      "android.permission.RECORD_AUDIO",
+      "android.permission.SYSTEM_ALERT_WINDOW",
+      "android.permission.READ_EXTERNAL_STORAGE",
+      "android.permission.WRITE_EXTERNAL_STORAGE",
+    ],
     intentFilters: linkFilters,
   },
   web: { bundler: "metro", output: "single", favicon: "./assets/images/icon.png" },
@@ -51,7 +59,9 @@ const config: ExpoConfig = {
     ["react-native-share", { android: [] }],
     ["./plugins/withMainComponentName", "TavlixApp"],
   ],
-  extra: { settings },
+  // The app has no Expo Router. Without a named root the CLI takes the folder src/app for one
+  // and says so on every build; naming the folder it would pick changes nothing else.
+  extra: { settings, router: { root: "src/app" } },
 };
 
 export default config;

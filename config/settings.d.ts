@@ -30,6 +30,12 @@ export type AppSettings = {
   channelsHost?: string;
   channelsPort?: number;
   channelsTLS?: boolean;
+  /**
+   * Local builds only (unless TAVLIX_SAME_ORIGIN=0): the stub's address baked into the settings
+   * above. In a browser, the page's own origin replaces it, and the channels server is the
+   * page's host and port, so one web build works with a stub on any port.
+   */
+  localOrigin?: string;
 };
 type Env = Record<string, string | undefined>;
 /** The port the local stub listens on; the local defaults point at it. */

@@ -100,6 +100,11 @@ function readSettings(env) {
     settings.channelsPort = Number(source.TAVLIX_CHANNELS_PORT || 443);
     settings.channelsTLS = source.TAVLIX_CHANNELS_TLS === "1";
   }
+  // A local web build is served by a stub on any port (each browser-test worker runs its own):
+  // the page's own origin then stands in for the local stub's address.
+  if (!release && source.TAVLIX_SAME_ORIGIN !== "0") {
+    settings.localOrigin = `http://localhost:${localPort(env)}`;
+  }
   return settings;
 }
 /** The gateway's own values: "0" its production system, "1" its test system. */

@@ -57,10 +57,12 @@ export function controlRouter({ state, log, faults, channels }: ControlDeps): Ro
 
   router.get("/__control/state", () => ({ body: state.snapshot() }));
 
-  // Deep-merges `accounts` and `domains` into the state (objects merge, other values replace).
+  // Deep-merges `accounts`, `wallet` and `domains` into the state (objects merge, other values
+  // replace): `{ wallet: { accounts: { "<phone>": { balance: "5.00", credits: 0 } } } }`.
   router.post("/__control/state", ({ body }) => {
-    const { accounts, domains } = objectBody(body);
+    const { accounts, wallet, domains } = objectBody(body);
     if (accounts !== undefined) deepMerge(state.accounts, objectBody(accounts));
+    if (wallet !== undefined) deepMerge(state.wallet, objectBody(wallet));
     if (domains !== undefined) deepMerge(state.domains, objectBody(domains));
     return { body: state.snapshot() };
   });

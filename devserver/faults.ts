@@ -13,6 +13,9 @@ export type FaultRule = {
   body?: unknown;
   /** Close the connection without an answer, as a network failure would. */
   network?: boolean;
+  /** Handle the request, then close the connection without the answer: a reply lost on its
+   * way back, after the service did what was asked (charged, stored). */
+  lostReply?: boolean;
   /** Milliseconds to wait before answering (alone: the request is then handled normally). */
   delay?: number;
   /** How many requests fail; until reset or unfail when absent. */
@@ -22,7 +25,8 @@ export type FaultRule = {
 export type Fault = FaultRule & { remaining: number };
 
 /** What to do with a request that a fault matched. */
-export type FaultOutcome = { kind: "network" } | { kind: "reply"; reply: Reply } | { kind: "pass" };
+export type FaultOutcome =
+  { kind: "network" } | { kind: "lost" } | { kind: "reply"; reply: Reply } | { kind: "pass" };
 
 export function validateFault(input: unknown): FaultRule | string {
   if (typeof input !== "object" || input === null) return "Body must be a JSON object";
@@ -46,6 +50,10 @@ export function validateFault(input: unknown): FaultRule | string {
     if (value !== undefined && !(Number.isInteger(value) && (value as number) >= 0)) {
       return `${key} must be a whole number`;
     }
+  }
+  for (const key of ["network", "lostReply"] as const) {
+    if (rule[key] !== undefined && typeof rule[key] !== "boolean")
+      return `${key} must be true or false`;
   }
   if (rule.s2 !== undefined && typeof rule.s2 !== "boolean" && typeof rule.s2 !== "string") {
     return "s2 must be true or a message";
@@ -95,6 +103,7 @@ export class Faults {
 
 export function faultOutcome(fault: FaultRule): FaultOutcome {
   if (fault.network) return { kind: "network" };
+  if (fault.lostReply) return { kind: "lost" };
   if (fault.s2 !== undefined && fault.s2 !== false) {
     const message = typeof fault.s2 === "string" ? fault.s2 : "Not available";
     return { kind: "reply", reply: { status: fault.status ?? 200, body: { s: 2, message } } };

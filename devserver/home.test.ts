@@ -29,7 +29,7 @@ describe("home stub", () => {
     assert.equal((await get("/api/m/get-user-bal")).balance, "250.00");
 
     const other = await stub.login("9123456780", "demo5678");
-    assert.equal((await stub.call("/api/m/get-user-bal", { token: other })).json().balance, 0);
+    assert.equal((await stub.call("/api/m/get-user-bal", { token: other })).json().balance, "0.00");
   });
 
   test("the reads want a live session", async () => {

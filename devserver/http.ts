@@ -31,16 +31,30 @@ export type Reply = {
 };
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
-export type RouteOptions = { auth?: boolean };
+export type RouteOptions = {
+  /** Only for a live session: others get 401. */
+  auth?: boolean;
+  /**
+   * A repeated Idempotency-Key header gets the first answer again, and the handler runs once
+   * per key: for every route that takes or pays out money, or stores what must be stored once.
+   */
+  idempotent?: boolean;
+};
 
 type Route = {
   method: string;
   segments: string[];
   handler: Handler;
   auth: boolean;
+  idempotent: boolean;
 };
 
-export type RouteMatch = { handler: Handler; auth: boolean; params: Record<string, string> };
+export type RouteMatch = {
+  handler: Handler;
+  auth: boolean;
+  idempotent: boolean;
+  params: Record<string, string>;
+};
 
 /** Paths are exact, or hold `:name` placeholders that each match one path segment. */
 export class Router {
@@ -60,7 +74,13 @@ export class Router {
       (route) => route.method === method && route.segments.join("/") === segments.join("/"),
     );
     if (clash) throw new Error(`Route ${method} ${path} is registered twice`);
-    this.routes.push({ method, segments, handler, auth: options.auth ?? false });
+    this.routes.push({
+      method,
+      segments,
+      handler,
+      auth: options.auth ?? false,
+      idempotent: options.idempotent ?? false,
+    });
     return this;
   }
 
@@ -80,7 +100,10 @@ export class Router {
       const placeholders = Object.keys(params).length;
       if (!best || placeholders < best.placeholders) best = { route, params, placeholders };
     }
-    if (best) return { handler: best.route.handler, auth: best.route.auth, params: best.params };
+    if (best) {
+      const { handler, auth, idempotent } = best.route;
+      return { handler, auth, idempotent, params: best.params };
+    }
     return otherMethod ? "method" : undefined;
   }
 }

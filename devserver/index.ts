@@ -1,11 +1,12 @@
 /**
- * Local stand-in for the app's back end, in one process on one port:
+ * Local stand-in for the app's back end, in one process on one port of the loopback address:
  * - the REST service the app calls (same origin as the web build, JSON under /api/),
  * - a Pusher Channels server (protocol 7) on ws://<host>:<port>/app/<key>,
  * - the static web build (`npx expo export --platform web` writes it to dist/),
  * - with --control, a test-only control interface under /__control/ (see control.ts).
  *
- * Usage: npx tsx devserver/index.ts [--port 8090] [--dist dist] [--control]
+ * Usage: npx tsx devserver/index.ts [--port 8090] [--dist dist] [--control] [--verbose]
+ * (--verbose prints one line per request it serves).
  * Environment: TAVLIX_PORT, TAVLIX_STUB_CONTROL=1, TAVLIX_CHANNELS_APP_KEY,
  * TAVLIX_CHANNELS_SECRET.
  *
@@ -21,6 +22,7 @@ async function main(): Promise<void> {
       port: { type: "string" },
       dist: { type: "string" },
       control: { type: "boolean" },
+      verbose: { type: "boolean" },
     },
   });
   const port = Number(values.port ?? process.env.TAVLIX_PORT ?? 8090);
@@ -28,10 +30,20 @@ async function main(): Promise<void> {
     throw new Error(`Not a port number: ${values.port ?? process.env.TAVLIX_PORT}`);
   }
   const control = values.control === true || process.env.TAVLIX_STUB_CONTROL === "1";
-  const server = await startServer({ port, dist: values.dist ?? "dist", control });
+  const server = await startServer({
+    port,
+    dist: values.dist ?? "dist",
+    control,
+    log: values.verbose ? (line) => console.log(line) : () => {},
+  });
   console.log(
-    `stub listening on ${server.url} (demo account: ${DEMO_ACCOUNT.phone} / ${DEMO_ACCOUNT.password})` +
-      (control ? ", control interface on /__control/" : ""),
+    [
+      "",
+      `Tavlix is running: open ${server.url}/ in a browser (a phone-sized window suits it best).`,
+      `Demo account: mobile number ${DEMO_ACCOUNT.phone}, password ${DEMO_ACCOUNT.password}.`,
+      ...(control ? ["The test-only control interface is on /__control/."] : []),
+      `Stop it with Ctrl+C.${values.verbose ? "" : " (--verbose prints every request.)"}`,
+    ].join("\n"),
   );
   const stop = () => {
     server.close().then(

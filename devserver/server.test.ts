@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
 import { createHmac } from "node:crypto";
 import { request } from "node:http";
+import { connect } from "node:net";
+import { networkInterfaces } from "node:os";
 import { after, before, describe, test } from "node:test";
 import { startStub, type Stub } from "./testkit";
 
@@ -248,6 +250,74 @@ describe("stub REST service", () => {
     assert.deepEqual(state.domains.session, { clientErrors: [] });
     const check = await stub.call("/api/check-login-token-valid", { method: "POST", token });
     assert.equal(check.json().s, 0, "sessions end on reset");
+  });
+});
+
+describe("stub safety", () => {
+  let stub: Stub;
+  before(async () => {
+    stub = await startStub();
+  });
+  after(() => stub.stop());
+
+  const raw = (path: string, method: string, headers: Record<string, string>) =>
+    fetch(stub.url + path, { method, headers });
+
+  test("the control interface gives no other origin its state, and takes no order from one", async () => {
+    const foreign = "http://evil.example";
+    for (const path of ["/__control/state", "/__control/log"]) {
+      const read = await raw(path, "GET", { Origin: foreign });
+      assert.equal(read.status, 403, path);
+      assert.equal(read.headers.get("access-control-allow-origin"), null, path);
+      const preflight = await raw(path, "OPTIONS", {
+        Origin: foreign,
+        "Access-Control-Request-Method": "POST",
+        "Access-Control-Request-Headers": "content-type",
+      });
+      assert.equal(preflight.headers.get("access-control-allow-origin"), null, path);
+      assert.equal(preflight.headers.get("access-control-allow-credentials"), null, path);
+    }
+    const token = await stub.login();
+    const reset = await raw("/__control/reset", "POST", {
+      Origin: foreign,
+      "Content-Type": "text/plain",
+    });
+    assert.equal(reset.status, 403);
+    assert.equal(
+      (await stub.call("/api/check-login-token-valid", { method: "POST", token })).json().s,
+      1,
+      "the state was not reset",
+    );
+    assert.equal((await raw("/__control/log", "GET", { Origin: stub.url })).status, 200);
+  });
+
+  test("the app's own calls may still cross origins, the dev server's page included", async () => {
+    const origin = "http://localhost:8081";
+    const reply = await raw("/api/m/get-user-bal", "GET", { Origin: origin });
+    assert.equal(reply.headers.get("access-control-allow-origin"), origin);
+    const preflight = await raw("/api/participate-quiz-tournament", "OPTIONS", {
+      Origin: origin,
+      "Access-Control-Request-Method": "POST",
+      "Access-Control-Request-Headers": "authorization, idempotency-key",
+    });
+    assert.equal(preflight.headers.get("access-control-allow-origin"), origin);
+    assert.match(preflight.headers.get("access-control-allow-headers") ?? "", /idempotency-key/);
+  });
+
+  test("it listens on the loopback address only", async (t) => {
+    const outside = Object.values(networkInterfaces())
+      .flat()
+      .find((address) => address && !address.internal && address.family === "IPv4");
+    if (!outside) return t.skip("this machine has no other IPv4 address");
+    await assert.rejects(
+      new Promise<void>((resolve, reject) => {
+        const socket = connect({ host: outside.address, port: stub.port }, () => {
+          socket.end();
+          resolve();
+        });
+        socket.once("error", reject);
+      }),
+    );
   });
 });
 

@@ -7,9 +7,11 @@ import { controlRouter } from "./control";
 import type { Domain } from "./domain";
 import { faultOutcome, Faults } from "./faults";
 import { bearerToken, refusal, Router, send, type Reply, type RequestContext } from "./http";
+import { Idempotency } from "./idempotency";
 import { ChannelPolicy } from "./policy";
 import { RequestLog } from "./requestLog";
 import { domains as defaultDomains } from "./routes";
+import { createServices } from "./services";
 import { State } from "./state";
 import { serveStatic } from "./static";
 
@@ -36,8 +38,11 @@ export type RunningServer = {
   close: () => Promise<void>;
 };
 
+const LOOPBACK = "127.0.0.1";
+
 // Cross-origin callers (the Expo dev server on another port) send these.
-const CORS_HEADERS = "Authorization, Content-Type, Accept, Access-Control-Allow-Origin";
+const CORS_HEADERS =
+  "Authorization, Content-Type, Accept, Access-Control-Allow-Origin, Idempotency-Key";
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const print = options.log ?? ((line: string) => console.log(line));
@@ -52,7 +57,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const policy = new ChannelPolicy();
   const router = new Router();
-  for (const domain of domains) domain.register({ router, state, channels, policy });
+  const services = createServices(state);
+  for (const domain of domains) domain.register({ router, state, channels, policy, services });
+  const idempotency = new Idempotency(state);
 
   const requestLog = new RequestLog();
   const faults = new Faults();
@@ -70,6 +77,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const origin = `http://${req.headers.host ?? "localhost"}`;
     let parsed: ParsedBody = { body: undefined };
     const isControl = path === "/__control" || path.startsWith("/__control/");
+    // The control interface hands out the whole state (passwords, session tokens): no other
+    // origin may read it, so it answers no cross-origin request at all. The app's own calls
+    // (from its page, or from the Expo dev server on another port) may cross origins.
+    const corsHeaders = (): Record<string, string> =>
+      req.headers.origin && !isControl
+        ? {
+            "Access-Control-Allow-Origin": req.headers.origin,
+            "Access-Control-Allow-Credentials": "true",
+            Vary: "Origin",
+          }
+        : {};
 
     const finish = (status: number) => {
       print(`${method} ${path} ${status}`);
@@ -86,24 +104,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
     };
     const reply = (r: Reply) => {
-      const requestOrigin = req.headers.origin;
-      send(
-        res,
-        {
-          ...r,
-          headers: {
-            ...(requestOrigin
-              ? {
-                  "Access-Control-Allow-Origin": requestOrigin,
-                  "Access-Control-Allow-Credentials": "true",
-                  Vary: "Origin",
-                }
-              : {}),
-            ...r.headers,
-          },
-        },
-        method === "HEAD",
-      );
+      send(res, { ...r, headers: { ...corsHeaders(), ...r.headers } }, method === "HEAD");
       finish(r.status ?? 200);
     };
 
@@ -125,14 +126,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     };
 
     if (method === "OPTIONS") {
-      res.writeHead(204, {
-        "Access-Control-Allow-Origin": req.headers.origin ?? "*",
-        "Access-Control-Allow-Credentials": "true",
-        "Access-Control-Allow-Methods": "GET, POST, OPTIONS",
-        "Access-Control-Allow-Headers":
-          req.headers["access-control-request-headers"] ?? CORS_HEADERS,
-        "Access-Control-Max-Age": "600",
-      });
+      res.writeHead(
+        204,
+        isControl
+          ? {}
+          : {
+              "Access-Control-Allow-Origin": req.headers.origin ?? "*",
+              "Access-Control-Allow-Credentials": "true",
+              "Access-Control-Allow-Methods": "GET, POST, OPTIONS",
+              "Access-Control-Allow-Headers":
+                req.headers["access-control-request-headers"] ?? CORS_HEADERS,
+              "Access-Control-Max-Age": "600",
+            },
+      );
       res.end();
       finish(204);
       return;
@@ -147,6 +153,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
 
       if (isControl) {
+        // A foreign page's form or beacon reaches the stub without a preflight; refuse it.
+        if (req.headers.origin !== undefined && req.headers.origin !== origin) {
+          return refusal(403, "Forbidden");
+        }
         const match = control?.match(method, path);
         if (!match) return refusal(404, "Not found");
         if (match === "method") return refusal(405, "Method not allowed");
@@ -154,11 +164,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
 
       const fault = faults.take(method, path);
+      let lose = false;
       if (fault) {
         if (fault.delay) await sleep(fault.delay);
         const outcome = faultOutcome(fault);
         if (outcome.kind === "network") return "dropped";
         if (outcome.kind === "reply") return outcome.reply;
+        lose = outcome.kind === "lost";
       }
 
       const match = router.match(method, path);
@@ -166,7 +178,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (match) {
         const ctx = context(match.params);
         if (match.auth && !ctx.account) return refusal(401, "Unauthenticated.");
-        return match.handler(ctx);
+        const reply = match.idempotent
+          ? await idempotency.handle(ctx, match.handler)
+          : await match.handler(ctx);
+        return lose ? "dropped" : reply;
       }
       if (path === "/api" || path.startsWith("/api/")) return refusal(404, "Not found");
       if (method === "GET" || method === "HEAD") return serveStatic(dist, path);
@@ -202,7 +217,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
-    server.listen(options.port ?? 8090, () => {
+    // Loopback only: the stub holds test accounts and, with --control, hands out its state.
+    server.listen(options.port ?? 8090, LOOPBACK, () => {
       server.off("error", reject);
       resolve();
     });

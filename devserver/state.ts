@@ -1,14 +1,23 @@
 import { randomBytes } from "node:crypto";
+import type { Reply } from "./http";
 import { seedAccounts, type Account } from "./seed";
+import { seedWallet, type WalletData } from "./wallet";
+
+/** The first answer to a request that carried an Idempotency-Key. */
+export type Replay = { request: string; reply: Reply };
 
 /**
- * The stub's whole in-memory state. Accounts and sessions are shared by every domain; each
- * domain keeps the rest of its data under `domains[<its name>]`, filled by its `seed()`.
+ * The stub's whole in-memory state. Accounts and sessions are shared by every domain; the
+ * money is the wallet service's (only `services.wallet` changes it); each domain keeps the rest
+ * of its data under `domains[<its name>]`, filled by its `seed()`.
  */
 export class State {
   accounts: Record<string, Account> = {};
   /** token -> phone */
   sessions: Record<string, string> = {};
+  wallet: WalletData = seedWallet();
+  /** "<phone> <key>" -> the first answer given under that Idempotency-Key. */
+  replays: Record<string, Replay> = {};
   domains: Record<string, unknown> = {};
 
   constructor(private readonly domainSeeds: Record<string, () => unknown> = {}) {
@@ -18,6 +27,8 @@ export class State {
   reset(): void {
     this.accounts = seedAccounts();
     this.sessions = {};
+    this.wallet = seedWallet();
+    this.replays = {};
     this.domains = {};
     for (const [name, seed] of Object.entries(this.domainSeeds)) this.domains[name] = seed();
   }
@@ -44,7 +55,12 @@ export class State {
   }
 
   snapshot() {
-    return { accounts: this.accounts, sessions: this.sessions, domains: this.domains };
+    return {
+      accounts: this.accounts,
+      sessions: this.sessions,
+      wallet: this.wallet,
+      domains: this.domains,
+    };
   }
 }
 

@@ -87,6 +87,7 @@ test("main road: lobby, group, countdown, one question at a time, one submission
 });
 
 test("with q_time 5 and no taps the timer submits once, empty", async ({ page, stub }) => {
+  await page.clock.install();
   const runner = await reachQuiz(page, stub, { q_time: 5 });
   await expect(runner.timer()).toHaveText("5");
   await expect(page.getByTestId("quizTournamentResult")).toBeVisible({ timeout: 15_000 });
@@ -96,7 +97,9 @@ test("with q_time 5 and no taps the timer submits once, empty", async ({ page, s
   const { quizStartTime, quizEndTime } = submissions[0].body;
   expect(quizEndTime - quizStartTime).toBeGreaterThanOrEqual(4500);
   expect(quizEndTime - quizStartTime).toBeLessThan(7000);
-  await page.waitForTimeout(1500);
+  // the page's timers of the next seconds, in which a second submission would go out
+  await page.clock.runFor(1500);
+  await expect(page.getByTestId("quizTournamentResult")).toBeVisible();
   expect(await runner.submissions()).toHaveLength(1);
 });
 

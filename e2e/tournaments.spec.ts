@@ -4,18 +4,6 @@ import { expect, snap, test } from "./support/fixtures";
 
 const LIST = "/quiz-tournaments";
 
-function wallet(overrides: object) {
-  return {
-    domains: {
-      tournaments: {
-        wallets: {
-          [demoAccount.phone]: { balance: "50.00", credit_balance: 2, user_level: 3, ...overrides },
-        },
-      },
-    },
-  };
-}
-
 test("the list shows the tournaments and the live queue counts as they arrive", async ({
   page,
   stub,
@@ -65,7 +53,7 @@ test("Join on a free card with credits posts one join, double click included, an
   }>();
   expect(state.domains.tournaments.participations).toHaveLength(1);
   // the lobby is opened with the participation; nothing else is sent meanwhile
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId("lobby")).toBeVisible();
   await expect(page).toHaveURL(/\/ParticipatingUser\?tournamentId=101&participateId=p1\b/);
   expect(await list.joins()).toHaveLength(1);
 });
@@ -74,7 +62,7 @@ test("Join on a free card without credits shows the no-credit notice and sends n
   page,
   stub,
 }) => {
-  await stub.patchState(wallet({ credit_balance: 0 }));
+  await stub.setWallet(demoAccount.phone, { credits: 0 });
   const list = new QuizTournamentsPage(page, stub);
   await startSignedIn(page, stub, LIST);
   await list.loaded();
@@ -107,6 +95,10 @@ test("Join on a paid card offers the modes; Random confirms the fee; Pay joins",
   await page.getByTestId("alert.button.Pay").click();
   await expect.poll(async () => (await list.joins()).length).toBe(1);
   expect((await list.joins())[0].body).toEqual({ tournamentId: 102 });
+  // the fee comes out of the one wallet that every balance shows
+  expect(await stub.ledger(demoAccount.phone)).toMatchObject([
+    { type: "charge", amount: "10.00", balance: "240.00" },
+  ]);
 });
 
 test("Read rules here opens the rules on Friends with the texts as written", async ({
@@ -141,18 +133,23 @@ test("a failed read shows the failure view over the list, and a later good read 
   page,
   stub,
 }) => {
+  const read = "/api/m/quiz-tournament-data";
   const list = new QuizTournamentsPage(page, stub);
+  await page.clock.install();
   await startSignedIn(page, stub, LIST);
   await list.loaded();
-  await stub.fail({ path: "/api/m/quiz-tournament-data", status: 500, times: 1 });
+  await stub.fail({ path: read, status: 500, times: 1 });
+  const reads = (await stub.log(read)).length;
   // foreground reads are at most one per 5 s, counted from the first read
-  await page.waitForTimeout(5200);
+  await page.clock.runFor(5200);
   await list.returnToForeground();
+  await stub.waitForRequests(read, reads + 1);
   await expect(page.getByTestId("error500")).toBeVisible();
   await expect(list.card(FREE_CARD)).toHaveCount(0);
   // foreground reads are at most one per 5 s
-  await page.waitForTimeout(5200);
+  await page.clock.runFor(5200);
   await list.returnToForeground();
+  await stub.waitForRequests(read, reads + 2);
   await expect(list.card(FREE_CARD)).toBeVisible();
   await expect(page.getByTestId("error500")).toHaveCount(0);
 });
@@ -163,11 +160,29 @@ test("a refused subscription leaves the list working and is not retried in a loo
 }) => {
   await stub.fail({ path: "/api/broadcasting/auth", status: 403 });
   const list = new QuizTournamentsPage(page, stub);
+  await page.clock.install();
   await startSignedIn(page, stub, LIST);
   await expect(list.card(FREE_CARD)).toBeVisible();
   await expect.poll(async () => (await stub.log("/api/broadcasting/auth")).length).toBe(1);
-  await page.waitForTimeout(3000);
+  // three seconds of the page's timers, in which a retry loop would have asked again
+  await page.clock.runFor(3000);
+  await expect(list.card(FREE_CARD)).toBeVisible();
   expect(await stub.log("/api/broadcasting/auth")).toHaveLength(1);
   await list.join(PAID_CARD).click();
   await expect(page.getByText("Select Mode")).toBeVisible();
+});
+
+test("a paid join shows in the balance chip", async ({ page, stub, request }) => {
+  const token = await startSignedIn(page, stub, LIST);
+  const list = new QuizTournamentsPage(page, stub);
+  await list.loaded();
+  await expect(page.getByTestId("balanceHead.balance")).toHaveText("₹250.00");
+  const join = await request.post("/api/participate-quiz-tournament", {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { tournamentId: 102 },
+  });
+  expect((await join.json()).s).toBe(1);
+  await page.reload();
+  await expect(page.getByTestId("balanceHead.balance")).toHaveText("₹240.00");
+  await snap(page, "list-after-payment");
 });

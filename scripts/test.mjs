@@ -1,7 +1,7 @@
 // Runs every check of the project in order and ends with one summary line.
 // Usage: npm test            (everything)
 //        npm test -- --quick (lint, typechecks and Jest only)
-import { spawnSync } from "node:child_process";
+import { execFileSync, spawnSync } from "node:child_process";
 import { copyFileSync, mkdirSync, rmSync } from "node:fs";
 
 import { findChromium } from "./chromium.mjs";
@@ -21,17 +21,42 @@ function run(name, command, args, options = {}) {
   return ok;
 }
 
+// Hindi texts need a Devanagari font, or the browser draws them as empty boxes.
+const FONT_PACKAGE = "fonts-noto-core";
+
+function hasDevanagariFont() {
+  try {
+    return execFileSync("fc-list", [":lang=hi", "family"], { encoding: "utf8" }).trim() !== "";
+  } catch {
+    return false;
+  }
+}
+
+function aptInstall(packages) {
+  console.log(`Installing Debian's ${packages.join(" and ")} with apt-get`);
+  spawnSync("apt-get", ["update", "-qq"], { stdio: "inherit" });
+  spawnSync("apt-get", ["install", "-y", "-qq", ...packages], {
+    stdio: "inherit",
+    env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
+  });
+}
+
 function ensureChromium() {
   let chromium = findChromium();
-  if (chromium) return chromium;
-  if (process.getuid?.() === 0) {
-    console.log("Chromium is missing; installing Debian's chromium with apt-get");
-    spawnSync("apt-get", ["update", "-qq"], { stdio: "inherit" });
-    spawnSync("apt-get", ["install", "-y", "-qq", "chromium"], {
-      stdio: "inherit",
-      env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
-    });
+  const root = process.getuid?.() === 0;
+  const missing = [
+    ...(chromium ? [] : ["chromium"]),
+    ...(hasDevanagariFont() ? [] : [FONT_PACKAGE]),
+  ];
+  if (missing.length && root) {
+    aptInstall(missing);
     chromium = findChromium();
+  }
+  if (!hasDevanagariFont()) {
+    console.log(
+      `The browser tests need a Devanagari font for the Hindi texts: install one ` +
+        `(Debian: \`sudo apt-get install ${FONT_PACKAGE}\`).`,
+    );
   }
   if (!chromium) {
     console.log(
@@ -68,7 +93,7 @@ if (!quick) {
     "dist-android",
   ]);
   rmSync("dist-android", { recursive: true, force: true });
-  run("android prebuild", "npx", [
+  const prebuilt = run("android prebuild", "npx", [
     "expo",
     "prebuild",
     "--platform",
@@ -78,6 +103,8 @@ if (!quick) {
     "--template",
     "expo-template-bare-minimum@56.0.37",
   ]);
+  if (prebuilt) run("android prebuild check", "node", ["scripts/checkPrebuild.mjs"]);
+  else results.push({ name: "android prebuild check", ok: false, seconds: "0" });
   rmSync("android", { recursive: true, force: true });
   prepareWebAssets();
   const built = run("web build", "npx", [

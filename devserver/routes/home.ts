@@ -2,7 +2,7 @@ import { defineDomain } from "../domain";
 import { field, type RequestContext } from "../http";
 import { absoluteUrl } from "./session";
 
-/** The home dashboard's cards, the header balance chip and the account's language. */
+/** The home dashboard's cards, the header balance chip (the wallet's) and the account's language. */
 
 export type HomeFigures = {
   follower: number | string;
@@ -14,7 +14,6 @@ export type HomeFigures = {
   /** Path of the badge on the stub (made absolute in replies). */
   level_img: string;
   level_perc: number | string;
-  balance: number | string;
 };
 
 export type TopUser = { profile_image: string; name: string; total_amount: number | string };
@@ -53,7 +52,6 @@ export const home = defineDomain<HomeData>({
         level_name: "Silver",
         level_img: "/images/levels/silver.svg",
         level_perc: 65,
-        balance: "250.00",
       },
       "9123456780": {
         follower: 3,
@@ -64,7 +62,6 @@ export const home = defineDomain<HomeData>({
         level_name: "Bronze",
         level_img: "/images/levels/bronze.svg",
         level_perc: 10,
-        balance: 0,
       },
     },
     topUsers: [
@@ -74,7 +71,7 @@ export const home = defineDomain<HomeData>({
       { profile_image: "/images/top-4.png", name: "Ananya Rao", total_amount: 7400 },
     ],
   }),
-  register({ router }) {
+  register({ router, services }) {
     const figuresOf = (ctx: RequestContext): HomeFigures | undefined =>
       ctx.state.domain<HomeData>("home").figures[ctx.account!.phone];
 
@@ -133,7 +130,7 @@ export const home = defineDomain<HomeData>({
 
     router.get(
       "/api/m/get-user-bal",
-      (ctx) => ({ body: { s: 1, balance: figuresOf(ctx)?.balance ?? 0 } }),
+      (ctx) => ({ body: { s: 1, balance: services.wallet.balance(ctx.account!.phone) } }),
       { auth: true },
     );
 

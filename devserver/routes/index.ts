@@ -11,7 +11,9 @@ import { tournaments } from "./tournaments";
 
 /**
  * Every domain of the stub. To add one, write `routes/<name>.ts` exporting
- * `defineDomain({ name, seed, register })` and list it here.
+ * `defineDomain({ name, seed, register })` and list it here. Its `register({ router, services })`
+ * takes and pays money only through `services.wallet` and reads other domains only through
+ * their services (`../services.ts`); `../domain.ts` shows a whole domain.
  */
 export const domains: Domain[] = [
   session,

@@ -91,13 +91,19 @@ function seed(): PlayData {
   };
 }
 
-type Participation = { participateId: string; phone: string; fee: string; refunded?: boolean };
+/** What other domains may read of the stored quiz runs. */
+export interface SubmissionService {
+  /** The first accepted submission of `phone` for the group. */
+  first(groupId: string, phone: string): Readonly<Submission> | undefined;
+}
 
-/** The tournaments domain's record of a join, when that domain made one. */
-function participation(state: State, participateId: string): Participation | undefined {
-  if (!("tournaments" in state.domains)) return undefined;
-  const list = state.domain<{ participations?: Participation[] }>("tournaments").participations;
-  return list?.find((entry) => entry.participateId === participateId);
+export function submissionService(state: State): SubmissionService {
+  return {
+    first: (groupId, phone) =>
+      state
+        .domain<PlayData>("play")
+        .submissions.find((entry) => entry.groupId === groupId && entry.phone === phone),
+  };
 }
 
 function groupPlayers(origin: string, name: string) {
@@ -124,7 +130,7 @@ function groupPlayers(origin: string, name: string) {
 export const play = defineDomain<PlayData>({
   name: "play",
   seed,
-  register({ router }) {
+  register({ router, services }) {
     const data = (state: State) => state.domain<PlayData>("play");
 
     router.post(
@@ -152,7 +158,7 @@ export const play = defineDomain<PlayData>({
       (ctx) => {
         const participateId = ctx.params.participateId;
         const phone = ctx.account!.phone;
-        const joined = participation(ctx.state, participateId);
+        const joined = services.participations.find(participateId);
         if (joined && joined.phone !== phone) {
           return { body: { s: 0, message: "This participation is not yours" } };
         }
@@ -163,11 +169,16 @@ export const play = defineDomain<PlayData>({
         ) {
           return { body: { s: 0, message: "Already refunded" } };
         }
-        if (joined) joined.refunded = true;
+        if (joined) {
+          services.participations.markRefunded(participateId);
+          const note = `Refund of entry ${participateId}`;
+          if (joined.fee === "Free") services.wallet.returnCredit(phone, note);
+          else services.wallet.credit(phone, joined.fee, note);
+        }
         play.refunds.push({ participateId, phone, time: Date.now() });
         return { body: { s: 1, message: "Amount will be refunded in your wallet within 24 hr" } };
       },
-      { auth: true },
+      { auth: true, idempotent: true },
     );
 
     router.get("/api/get-tournament-queue-players", () => ({ body: { s: 1, data: [] } }));
@@ -267,7 +278,7 @@ export const play = defineDomain<PlayData>({
           });
           return { body: { s: 1, message: "Result stored", [resultField]: issued.groupId } };
         },
-        { auth: true },
+        { auth: true, idempotent: true },
       );
     store("tournament", "groupId");
     store("solo", "group_id");

@@ -1,6 +1,5 @@
 import { defineDomain } from "../domain";
-import type { Router, Handler, RouteOptions } from "../http";
-import type { State } from "../state";
+import type { Services } from "../services";
 
 /** Tournament and solo results, paying to see the answers, the reward card and solo entry. */
 
@@ -40,8 +39,6 @@ export type ResultsData = {
   defaults: GroupResult;
   /** By groupId: fields that differ from `defaults` (e.g. `{ result_out: 1 }`). */
   groups: Record<string, Partial<GroupResult>>;
-  /** Balance for the answer payments when the tournaments domain holds none for the player. */
-  balances: Record<string, string>;
   /** "<phone> <groupId>" of every paid unlock, tournament and solo alike. */
   unlocked: string[];
   redeems: { phone: string; time: number }[];
@@ -50,7 +47,6 @@ export type ResultsData = {
     result: SoloGroup;
     groups: Record<string, Partial<SoloGroup>>;
     starts: string[];
-    refunds: string[];
   };
 };
 
@@ -97,7 +93,6 @@ function seed(): ResultsData {
       ],
     },
     groups: {},
-    balances: {},
     unlocked: [],
     redeems: [],
     solo: {
@@ -112,48 +107,14 @@ function seed(): ResultsData {
       },
       groups: {},
       starts: [],
-      refunds: [],
     },
   };
 }
 
-type Wallets = { wallets?: Record<string, { balance: string }> };
-
-function optionalDomain<T>(state: State, name: string): T | undefined {
-  return name in state.domains ? state.domain<T>(name) : undefined;
-}
-
-/** The player's wallet balance: the tournaments domain's when it has one. */
-function balanceOf(state: State, data: ResultsData, phone: string): string {
-  const wallets = optionalDomain<Wallets>(state, "tournaments")?.wallets;
-  return wallets?.[phone]?.balance ?? data.balances[phone] ?? "50.00";
-}
-
-function charge(state: State, data: ResultsData, phone: string, amount: number): boolean {
-  const balance = Number(balanceOf(state, data, phone));
-  if (!(balance >= amount)) return false;
-  const next = (balance - amount).toFixed(2);
-  const tournaments = optionalDomain<Wallets>(state, "tournaments");
-  if (tournaments?.wallets?.[phone]) tournaments.wallets[phone].balance = next;
-  else if (tournaments?.wallets) {
-    tournaments.wallets[phone] = { balance: next, credit_balance: 2, user_level: 3 } as never;
-  } else data.balances[phone] = next;
-  return true;
-}
-
-/** The own row's time from the submission the play domain recorded, when there is one. */
-function submittedSeconds(state: State, groupId: string, phone: string): number | undefined {
-  const submissions = optionalDomain<{ submissions?: unknown }>(state, "play")?.submissions;
-  if (!Array.isArray(submissions)) return undefined;
-  const own = submissions.find(
-    (entry) =>
-      entry &&
-      typeof entry === "object" &&
-      String((entry as Record<string, unknown>).groupId) === groupId &&
-      ((entry as Record<string, unknown>).phone === undefined ||
-        (entry as Record<string, unknown>).phone === phone),
-  ) as Record<string, unknown> | undefined;
-  const body = (own?.body ?? own) as Record<string, unknown> | undefined;
+/** The own row's time from the submission the play domain stored, when there is one. */
+function submittedSeconds(services: Services, groupId: string, phone: string): number | undefined {
+  const body = services.submissions.first(groupId, phone)?.body as
+    Record<string, unknown> | undefined;
   const start = Number(body?.quizStartTime);
   const end = Number(body?.quizEndTime);
   return Number.isFinite(start) && Number.isFinite(end) && end >= start
@@ -161,25 +122,11 @@ function submittedSeconds(state: State, groupId: string, phone: string): number 
     : undefined;
 }
 
-/** Adds a route unless another domain already serves it (the refund and queue reads are
- * shared with the lobby and the list). */
-function addOnce(
-  router: Router,
-  method: "GET" | "POST",
-  path: string,
-  handler: Handler,
-  options?: RouteOptions,
-) {
-  const probe = path.replace(/:[^/]+/g, "x");
-  const found = router.match(method, probe);
-  if (found && found !== "method") return;
-  router.add(method, path, handler, options);
-}
-
 export const results = defineDomain<ResultsData>({
   name: "results",
   seed,
-  register({ router }) {
+  register({ router, services }) {
+    const { wallet } = services;
     router.get(
       "/api/quiz-tournament-results",
       (ctx) => {
@@ -188,7 +135,7 @@ export const results = defineDomain<ResultsData>({
         const account = ctx.account!;
         const group = { ...data.defaults, ...data.groups[groupId] };
         const unlocked = data.unlocked.includes(`${account.phone} ${groupId}`);
-        const seconds = submittedSeconds(ctx.state, groupId, account.phone);
+        const seconds = submittedSeconds(services, groupId, account.phone);
         const own: ResultRow = {
           rank: 1,
           name: account.prof_name,
@@ -209,7 +156,7 @@ export const results = defineDomain<ResultsData>({
             members: [own, ...group.others],
             show_answer: unlocked ? 1 : 0,
             view_ans_amount: group.view_ans_amount,
-            balance: balanceOf(ctx.state, data, account.phone),
+            balance: wallet.balance(account.phone),
             pay_link: `pay-${groupId}`,
             coupon_msg: group.coupon_msg,
             question_data: unlocked ? reviewQuestions : [],
@@ -229,14 +176,14 @@ export const results = defineDomain<ResultsData>({
         const phone = ctx.account!.phone;
         const key = `${phone} ${groupId}`;
         if (data.unlocked.includes(key)) return { body: { s: 1, message: "Already unlocked" } };
-        const price = Number({ ...data.defaults, ...data.groups[groupId] }.view_ans_amount);
-        if (!charge(ctx.state, data, phone, price)) {
+        const price = { ...data.defaults, ...data.groups[groupId] }.view_ans_amount;
+        if (!wallet.charge(phone, price, `Answers of group ${groupId}`)) {
           return { body: { s: 0, message: "Insufficient balance" } };
         }
         data.unlocked.push(key);
         return { body: { s: 1, message: "Payment successful" } };
       },
-      { auth: true },
+      { auth: true, idempotent: true },
     );
 
     router.post(
@@ -268,21 +215,6 @@ export const results = defineDomain<ResultsData>({
       { auth: true },
     );
 
-    addOnce(
-      router,
-      "POST",
-      "/api/refund-user-money/:participateId",
-      (ctx) => {
-        ctx.state.domain<ResultsData>("results").solo.refunds.push(ctx.params.participateId);
-        return { body: { s: 1, message: "Amount will be refunded" } };
-      },
-      { auth: true },
-    );
-
-    addOnce(router, "GET", "/api/get-tournament-queue-players", () => ({
-      body: { s: 1, data: [] },
-    }));
-
     router.get(
       "/api/tournament-solo-results",
       (ctx) => {
@@ -295,7 +227,7 @@ export const results = defineDomain<ResultsData>({
           body: {
             s: 1,
             group_data: { ...group, show_answer: unlocked ? 1 : 0 },
-            balance: balanceOf(ctx.state, data, phone),
+            balance: wallet.balance(phone),
             pay_link: `solo-pay-${groupId}`,
             questionArr: unlocked ? reviewQuestions : [],
           },
@@ -315,14 +247,14 @@ export const results = defineDomain<ResultsData>({
         const phone = ctx.account!.phone;
         const key = `${phone} ${groupId}`;
         if (data.unlocked.includes(key)) return { body: { s: 1, message: "Already unlocked" } };
-        const price = Number({ ...data.solo.result, ...data.solo.groups[groupId] }.ans_fee);
-        if (!charge(ctx.state, data, phone, price)) {
+        const price = { ...data.solo.result, ...data.solo.groups[groupId] }.ans_fee;
+        if (!wallet.charge(phone, price, `Answers of solo group ${groupId}`)) {
           return { body: { s: 0, message: "Insufficient balance" } };
         }
         data.unlocked.push(key);
         return { body: { s: 1, message: "Payment successful" } };
       },
-      { auth: true },
+      { auth: true, idempotent: true },
     );
   },
 });

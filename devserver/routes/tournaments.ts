@@ -1,5 +1,6 @@
 import { defineDomain } from "../domain";
 import { field } from "../http";
+import type { State } from "../state";
 
 /** The tournament list and joining a random tournament. */
 
@@ -16,9 +17,6 @@ export type Tournament = {
   tournamet_ranks: TournamentRank[];
 };
 
-/** What the list reply tells one player about themselves. */
-export type PlayerWallet = { balance: string; credit_balance: number; user_level: number };
-
 /**
  * One join of a random tournament, as the lobby looks it up by `participateId`:
  * `{ participateId, tournamentId, phone, fee }`, `fee` being the fee taken ("Free" when a
@@ -29,17 +27,39 @@ export type Participation = {
   tournamentId: number;
   phone: string;
   fee: string;
+  /** Set once the fee (or the free credit) went back to the player. */
+  refunded?: boolean;
 };
 
 export type TournamentsData = {
   tournaments: Tournament[];
-  /** By phone number; a player without an entry gets `DEFAULT_WALLET`. */
-  wallets: Record<string, PlayerWallet>;
+  /** The player's level by phone number; `DEFAULT_LEVEL` when absent. */
+  levels: Record<string, number>;
   participations: Participation[];
   nextParticipation: number;
 };
 
-export const DEFAULT_WALLET: PlayerWallet = { balance: "50.00", credit_balance: 2, user_level: 3 };
+export const DEFAULT_LEVEL = 3;
+
+/** What other domains may know and change of the joins. */
+export interface ParticipationService {
+  find(participateId: string): Readonly<Participation> | undefined;
+  markRefunded(participateId: string): void;
+}
+
+export function participationService(state: State): ParticipationService {
+  const find = (participateId: string) =>
+    state
+      .domain<TournamentsData>("tournaments")
+      .participations.find((entry) => entry.participateId === participateId);
+  return {
+    find,
+    markRefunded(participateId) {
+      const entry = find(participateId);
+      if (entry) entry.refunded = true;
+    },
+  };
+}
 
 function seedTournaments(): Tournament[] {
   return [
@@ -72,32 +92,28 @@ function seedTournaments(): Tournament[] {
   ];
 }
 
-function walletOf(data: TournamentsData, phone: string): PlayerWallet {
-  if (!Object.hasOwn(data.wallets, phone)) data.wallets[phone] = { ...DEFAULT_WALLET };
-  return data.wallets[phone];
-}
-
 export const tournaments = defineDomain<TournamentsData>({
   name: "tournaments",
   seed: () => ({
     tournaments: seedTournaments(),
-    wallets: {},
+    levels: {},
     participations: [],
     nextParticipation: 1,
   }),
-  register({ router }) {
+  register({ router, services }) {
+    const { wallet } = services;
     router.get(
       "/api/m/quiz-tournament-data",
       (ctx) => {
         const data = ctx.state.domain<TournamentsData>("tournaments");
-        const wallet = walletOf(data, ctx.account!.phone);
+        const phone = ctx.account!.phone;
         return {
           body: {
             s: 1,
             tournament_data: data.tournaments,
-            balance: wallet.balance,
-            credit_balance: wallet.credit_balance,
-            user_level: wallet.user_level,
+            balance: wallet.balance(phone),
+            credit_balance: wallet.credits(phone),
+            user_level: Object.hasOwn(data.levels, phone) ? data.levels[phone] : DEFAULT_LEVEL,
           },
         };
       },
@@ -116,20 +132,18 @@ export const tournaments = defineDomain<TournamentsData>({
         );
         if (!tournament) return { body: { s: 0, message: "Tournament not found" } };
         const phone = ctx.account!.phone;
-        const wallet = walletOf(data, phone);
+        const participateId = `p${data.nextParticipation}`;
+        const note = `Entry ${participateId}: ${tournament.group_name}`;
         if (tournament.join_fee === "Free") {
-          if (!(wallet.credit_balance > 0)) {
+          if (!wallet.spendCredit(phone, note)) {
             return { body: { s: 0, message: "You have no free credits left" } };
           }
-          wallet.credit_balance -= 1;
-        } else {
-          const fee = Number(tournament.join_fee);
-          const balance = Number(wallet.balance);
-          if (balance < fee) return { body: { s: 0, message: "Insufficient balance" } };
-          wallet.balance = (balance - fee).toFixed(2);
+        } else if (!wallet.charge(phone, tournament.join_fee, note)) {
+          return { body: { s: 0, message: "Insufficient balance" } };
         }
+        data.nextParticipation++;
         const participation: Participation = {
-          participateId: `p${data.nextParticipation++}`,
+          participateId,
           tournamentId: tournament.t_id,
           phone,
           fee: tournament.join_fee,
@@ -139,7 +153,7 @@ export const tournaments = defineDomain<TournamentsData>({
           body: { s: 1, message: "Joined", participate_id: participation.participateId },
         };
       },
-      { auth: true },
+      { auth: true, idempotent: true },
     );
   },
 });

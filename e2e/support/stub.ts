@@ -1,4 +1,4 @@
-import type { APIRequestContext } from "@playwright/test";
+import { expect, type APIRequestContext } from "@playwright/test";
 
 export type LoggedRequest = {
   method: string;
@@ -10,6 +10,16 @@ export type LoggedRequest = {
   time: number;
 };
 
+export type LedgerEntry = {
+  id: number;
+  phone: string;
+  type: "charge" | "credit" | "free entry spent" | "free entry returned";
+  amount: string;
+  balance: string;
+  time: number;
+  note: string;
+};
+
 export type Failure = {
   path: string;
   method?: string;
@@ -18,10 +28,16 @@ export type Failure = {
   body?: unknown;
   times?: number;
   network?: boolean;
+  /** The request is handled (charged, stored), then its reply is lost. */
+  lostReply?: boolean;
+  delay?: number;
 };
 
 /** The stub's test-only control interface. */
 export class Stub {
+  /** Paths this test told to fail: the browser's own reports of their failed loads are expected. */
+  readonly failedPaths = new Set<string>();
+
   constructor(private readonly request: APIRequestContext) {}
 
   /** Opens a session on the stub as a player would by signing in; returns its token. */
@@ -45,7 +61,15 @@ export class Stub {
   }
 
   async fail(failure: Failure) {
+    this.failedPaths.add(failure.path);
     await this.post("/__control/fail", failure);
+  }
+
+  /** Waits until the stub has answered `count` requests of `path` (with `method`, if given). */
+  async waitForRequests(path: string, count: number, method?: string) {
+    await expect
+      .poll(async () => (await this.log(path)).filter((e) => !method || e.method === method).length)
+      .toBeGreaterThanOrEqual(count);
   }
 
   async unfail(path: string) {
@@ -63,6 +87,17 @@ export class Stub {
   async subscriptions(): Promise<Record<string, number>> {
     const response = await this.request.get("/__control/subscriptions");
     return (await response.json()) as Record<string, number>;
+  }
+
+  /** Sets figures of a player's wallet (the one behind every balance the app shows). */
+  async setWallet(phone: string, wallet: { balance?: string; credits?: number }) {
+    await this.patchState({ wallet: { accounts: { [phone]: wallet } } });
+  }
+
+  /** The player's wallet entries, oldest first: one per charge or credit. */
+  async ledger(phone: string): Promise<LedgerEntry[]> {
+    const state = await this.state<{ wallet: { ledger: LedgerEntry[] } }>();
+    return state.wallet.ledger.filter((entry) => entry.phone === phone);
   }
 
   async patchState(patch: unknown) {
