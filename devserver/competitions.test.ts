@@ -48,16 +48,23 @@ describe("competitions domain", () => {
 
   it("takes the fee once through the participate link and starts the quiz straight away", async () => {
     await stub.call("/__control/state", {
-      json: { domains: { competitions: { balances: { "9876543210": "10.00" } } } },
+      json: { wallet: { accounts: { "9876543210": { balance: "10.00" } } } },
     });
     const { participate_link } = await detail("daily-gk-challenge");
     const paid = await postLink(participate_link);
     assert.deepEqual([paid.s, paid.red], [1, 1]);
     const again = await postLink(participate_link);
     assert.equal(again.s, 0);
-    const after = await state();
-    assert.equal(after.balances["9876543210"], "0.00");
-    assert.equal(after.payments.length, 1);
+    const snapshot = (await stub.call("/__control/state")).json();
+    assert.equal(snapshot.wallet.accounts["9876543210"].balance, "0.00");
+    assert.deepEqual(
+      snapshot.wallet.ledger.map((entry: { type: string; amount: string }) => [
+        entry.type,
+        entry.amount,
+      ]),
+      [["charge", "10.00"]],
+    );
+    assert.equal((await state()).payments.length, 1);
 
     const quiz = (
       await stub.call(`/api/start-competition?groupMemberId=${paid.red_link_app}`, { token })
@@ -83,7 +90,7 @@ describe("competitions domain", () => {
 
     const special = await detail("mega-quiz-special");
     await stub.call("/__control/state", {
-      json: { domains: { competitions: { balances: { "9876543210": "24.99" } } } },
+      json: { wallet: { accounts: { "9876543210": { balance: "24.99" } } } },
     });
     const short = await postLink(special.participate_link);
     assert.equal(short.s, 0);

@@ -156,9 +156,7 @@ test("a fee equal to the balance: confirm, pay, count 5 5 4 3 2 1, play, one sub
   page,
   stub,
 }) => {
-  await stub.patchState({
-    domains: { competitions: { balances: { [demoAccount.phone]: "10.00" } } },
-  });
+  await stub.setWallet(demoAccount.phone, { balance: "10.00" });
   await PlayCompetitionPage.recordCounts(page);
   const token = await startSignedIn(page, stub, "/competition/daily-gk-challenge");
   const detail = new CompetitionDetailPage(page, stub);
@@ -271,9 +269,7 @@ test("hiding and showing the page during the quiz disqualifies: OKAY reports and
 });
 
 test("a short balance opens Add Money", async ({ page, stub }) => {
-  await stub.patchState({
-    domains: { competitions: { balances: { [demoAccount.phone]: "5.00" } } },
-  });
+  await stub.setWallet(demoAccount.phone, { balance: "5.00" });
   await startSignedIn(page, stub, "/competition/mega-quiz-special");
   const detail = new CompetitionDetailPage(page, stub);
   await detail.loaded();

@@ -72,9 +72,6 @@ export type CompetitionSubmission = {
 
 export type CompetitionsData = {
   competitions: StubCompetition[];
-  /** Until the stub has one wallet: balances by phone; a player without one gets
-   * `DEFAULT_BALANCE`. */
-  balances: Record<string, string>;
   entries: Entry[];
   /** Payment handles (the last segment of `participate_link`) -> whose entry it pays. */
   participateLinks: Record<string, { slug: string; phone: string }>;
@@ -89,7 +86,6 @@ export type CompetitionsData = {
   next: number;
 };
 
-export const DEFAULT_BALANCE = "50.00";
 const NOT_PLAYED = "NOT_PLAYED";
 
 const prizes = (first: string, second: string, rest: string): PrizeRow[] => [
@@ -196,7 +192,6 @@ function seed(): CompetitionsData {
   const demo = "9876543210";
   return {
     competitions: seedCompetitions(),
-    balances: {},
     entries: [
       { slug: "science-sunday", phone: demo, groupMemberId: "cm-seed-1" },
       { slug: "bollywood-buzz", phone: demo, groupMemberId: "cm-seed-2" },
@@ -228,12 +223,6 @@ function seed(): CompetitionsData {
 }
 
 const data = (state: State) => state.domain<CompetitionsData>("competitions");
-
-/** The player's balance, read and written as the detail reply and the payment see it. */
-export function competitionBalance(state: State, phone: string): string {
-  const balances = data(state).balances;
-  return Object.hasOwn(balances, phone) ? balances[phone] : DEFAULT_BALANCE;
-}
 
 function entryOf(comps: CompetitionsData, slug: string, phone: string): Entry | undefined {
   return comps.entries.find((entry) => entry.slug === slug && entry.phone === phone);
@@ -282,7 +271,7 @@ function summary(ctx: RequestContext, comp: StubCompetition) {
 export const competitions = defineDomain<CompetitionsData>({
   name: "competitions",
   seed,
-  register({ router }) {
+  register({ router, services }) {
     router.get(
       "/api/competition-data",
       (ctx) => {
@@ -332,7 +321,7 @@ export const competitions = defineDomain<CompetitionsData>({
               pend_time: comp.pend_time,
               c_group_id: comp.c_group_id,
             },
-            balance: competitionBalance(ctx.state, phone),
+            balance: services.wallet.balance(phone),
             participate_link: absoluteUrl(ctx.origin, `/api/participate-competition/${handle}`),
             already_played: entry?.resultId ? 1 : 0,
             result_link: entry?.resultId ?? "",
@@ -345,43 +334,49 @@ export const competitions = defineDomain<CompetitionsData>({
     );
 
     // The payment goes without the bearer: the handle in the address names the player.
-    router.post("/api/participate-competition/:handle", (ctx) => {
-      const comps = data(ctx.state);
-      const owner = Object.hasOwn(comps.participateLinks, ctx.params.handle)
-        ? comps.participateLinks[ctx.params.handle]
-        : undefined;
-      const comp = owner && comps.competitions.find((candidate) => candidate.slug === owner.slug);
-      if (!owner || !comp) return { body: { s: 0, message: "Invalid participation link" } };
-      if (entryOf(comps, comp.slug, owner.phone)) {
-        return { body: { s: 0, message: "You have already registered for this competition" } };
-      }
-      if (comp.total_participate >= comp.max_participants) {
-        return { body: { s: 0, message: "All slots are full" } };
-      }
-      const fee = Number(comp.entry_fee);
-      const balance = Number(competitionBalance(ctx.state, owner.phone));
-      if (!(balance >= fee)) return { body: { s: 0, message: "Insufficient balance" } };
-      comps.balances[owner.phone] = (balance - fee).toFixed(2);
-      const groupMemberId = `cm${comps.next++}`;
-      comps.entries.push({ slug: comp.slug, phone: owner.phone, groupMemberId });
-      comp.total_participate += 1;
-      comps.payments.push({
-        slug: comp.slug,
-        phone: owner.phone,
-        handle: ctx.params.handle,
-        time: Date.now(),
-      });
-      return {
-        body: {
-          s: 1,
-          message: comp.upcoming
-            ? "You have registered for the competition successfully"
-            : "Payment successful",
-          red: comp.red,
-          red_link_app: groupMemberId,
-        },
-      };
-    });
+    router.post(
+      "/api/participate-competition/:handle",
+      (ctx) => {
+        const comps = data(ctx.state);
+        const owner = Object.hasOwn(comps.participateLinks, ctx.params.handle)
+          ? comps.participateLinks[ctx.params.handle]
+          : undefined;
+        const comp = owner && comps.competitions.find((candidate) => candidate.slug === owner.slug);
+        if (!owner || !comp) return { body: { s: 0, message: "Invalid participation link" } };
+        if (entryOf(comps, comp.slug, owner.phone)) {
+          return { body: { s: 0, message: "You have already registered for this competition" } };
+        }
+        if (comp.total_participate >= comp.max_participants) {
+          return { body: { s: 0, message: "All slots are full" } };
+        }
+        const paid = services.wallet.charge(
+          owner.phone,
+          comp.entry_fee,
+          `Entry fee: ${comp.title_eng}`,
+        );
+        if (!paid) return { body: { s: 0, message: "Insufficient balance" } };
+        const groupMemberId = `cm${comps.next++}`;
+        comps.entries.push({ slug: comp.slug, phone: owner.phone, groupMemberId });
+        comp.total_participate += 1;
+        comps.payments.push({
+          slug: comp.slug,
+          phone: owner.phone,
+          handle: ctx.params.handle,
+          time: Date.now(),
+        });
+        return {
+          body: {
+            s: 1,
+            message: comp.upcoming
+              ? "You have registered for the competition successfully"
+              : "Payment successful",
+            red: comp.red,
+            red_link_app: groupMemberId,
+          },
+        };
+      },
+      { idempotent: true },
+    );
 
     router.post("/api/get-competition-usr-list-data/:groupId", (ctx) => {
       const comp = data(ctx.state).competitions.find(
