@@ -7,7 +7,6 @@ import { I18nextProvider } from "react-i18next";
 import { routeOptions } from "../app/routeOptions";
 import { Text } from "../common/Text";
 import { RequestCache } from "../common/RequestCache";
-import { SessionTokenProvider } from "../common/sessionToken";
 import { i18next, initTranslations } from "../i18n";
 import { AuthContext, type AuthContextValue, type SessionUser } from "../session/AuthContext";
 
@@ -46,9 +45,7 @@ export function renderWithApp(ui: ReactElement, session: AuthContextValue = fake
   return render(
     <I18nextProvider i18n={i18next}>
       <AuthContext.Provider value={session}>
-        <SessionTokenProvider value={session.userInfo?.token}>
-          <RequestCache config={testCache}>{ui}</RequestCache>
-        </SessionTokenProvider>
+        <RequestCache config={testCache}>{ui}</RequestCache>
       </AuthContext.Provider>
     </I18nextProvider>,
   );
