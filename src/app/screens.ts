@@ -2,6 +2,14 @@ import type { ComponentType } from "react";
 
 import { Competition } from "../competitions/Competition";
 import { CompetitionDetail } from "../competitions/CompetitionDetail";
+import { FAQ } from "../content/FAQ";
+import { HelpCenter } from "../content/HelpCenter";
+import { Notifications } from "../content/Notifications";
+import { PrivacyPolicy } from "../content/PrivacyPolicy";
+import { Referrals } from "../content/Referrals";
+import { TermsConditions } from "../content/TermsConditions";
+import { TutorialDetail } from "../content/TutorialDetail";
+import { Tutorials } from "../content/Tutorials";
 import { Applications } from "../home/Applications";
 import { Dashboard } from "../home/Dashboard";
 import { Bonus } from "../session/Bonus";
@@ -39,6 +47,15 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   // Competitions
   Competition,
   CompetitionDetail,
+  // Content pages
+  Referrals,
+  HelpCenter,
+  FAQ,
+  Notifications,
+  TermsConditions,
+  PrivacyPolicy,
+  Tutorials,
+  TutorialDetail,
 };
 
 export const tabScreens = {
