@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { alerts, appState, crashReports } from "../test/fakes";
-import { installFetch, type Route } from "../test/fetchMock";
+import { fakeService, type Route } from "../test/service";
 import { renderScreen } from "../test/render";
 import { Competition } from "./Competition";
 
@@ -41,7 +41,7 @@ const listBody = {
 let replies: Route[];
 function open(first: Route = { body: listBody }) {
   replies = [first];
-  const fetch = installFetch({
+  const fetch = fakeService({
     [LIST]: () => (replies.length > 1 ? replies.shift()! : replies[0]) as never,
   });
   renderScreen("Competition", Competition as never);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { settings } from "../common/settings";
 import { alerts, crashReports, shares } from "../test/fakes";
-import { installFetch, type Route } from "../test/fetchMock";
+import { fakeService, type Route } from "../test/service";
 import { renderScreen } from "../test/render";
 import { CompetitionDetail } from "./CompetitionDetail";
 
@@ -41,7 +41,7 @@ function detailBody(competition: object = {}, rest: object = {}) {
 }
 
 function open(routes: Record<string, Route>, slug = SLUG) {
-  const fetch = installFetch({ [DETAIL]: { body: detailBody() }, ...routes });
+  const fetch = fakeService({ [DETAIL]: { body: detailBody() }, ...routes });
   renderScreen("CompetitionDetail", CompetitionDetail as never, { compSlug: slug });
   return fetch;
 }
@@ -59,7 +59,7 @@ describe("CompetitionDetail read", () => {
     ["a reply without its competition", SLUG, { body: { s: 0, message: "Not found" } }],
     ["a slug holding a slash", "a/../m/get-user-bal", undefined],
   ])("takes the failure path on %s", async (_name, slug, reply) => {
-    const fetch = installFetch(reply ? { [DETAIL]: reply } : {});
+    const fetch = fakeService(reply ? { [DETAIL]: reply } : {});
     renderScreen("CompetitionDetail", CompetitionDetail as never, { compSlug: slug });
     await waitFor(() => expect(alerts.last()?.message).toBe("something went wrong..."));
     expect(alerts.last()?.title).toBe("Error");
@@ -69,7 +69,7 @@ describe("CompetitionDetail read", () => {
   });
 
   it("sends the slug as one encoded segment with the bearer", async () => {
-    const fetch = installFetch({
+    const fetch = fakeService({
       "/api/get-competition-detail-data-for-app/gk & fun": { body: detailBody() },
     });
     renderScreen("CompetitionDetail", CompetitionDetail as never, { compSlug: "gk & fun" });
@@ -102,26 +102,38 @@ describe("CompetitionDetail payment", () => {
     await waitFor(() => expect(fetch.to(DETAIL)).toHaveLength(2));
   });
 
-  it.each<[string, Route, string, string]>([
+  it.each<[string, Route, string, string, "same key" | "new key"]>([
     [
       "a refusal",
       { body: { s: 0, message: "Insufficient balance" } },
       "Alert",
       "Insufficient balance",
+      "new key",
     ],
-    ["an HTTP error", { status: 502, body: { s: 1, red: 1 } }, "Error", "Something went wrong..."],
-    ["no reply", { fail: true }, "Error", "Something went wrong..."],
-  ])("stays on %s and lets the user try again", async (_name, reply, title, message) => {
+    [
+      "an HTTP error",
+      { status: 502, body: { s: 1, red: 1 } },
+      "Error",
+      "Something went wrong...",
+      "same key",
+    ],
+    ["no reply", { fail: true }, "Error", "Something went wrong...", "same key"],
+  ])("stays on %s and lets the user try again", async (_name, reply, title, message, key) => {
     const fetch = open({ [PAY]: reply });
     await pressPay();
     await waitFor(() => expect(alerts.last()).toMatchObject({ title, message }));
     expect(screen.queryByTestId("loader")).toBeNull();
     await pressPay();
     await waitFor(() => expect(fetch.to(PAY)).toHaveLength(2));
+    // A try whose outcome is unknown may have been charged: the next one is the same payment.
+    const [first, second] = fetch.to(PAY).map((sent) => sent.headers["Idempotency-Key"]);
+    expect(first).toBeTruthy();
+    if (key === "same key") expect(second).toBe(first);
+    else expect(second).not.toBe(first);
   });
 
   it("sends nothing to a payment address off the service", async () => {
-    const fetch = installFetch({
+    const fetch = fakeService({
       [DETAIL]: { body: detailBody({}, { participate_link: "https://elsewhere.example/pay" }) },
     });
     renderScreen("CompetitionDetail", CompetitionDetail as never, { compSlug: SLUG });
@@ -131,7 +143,7 @@ describe("CompetitionDetail payment", () => {
   });
 
   it("pays once for two confirmations left open by a double tap", async () => {
-    const fetch = open({ [PAY]: { pending: true } });
+    const fetch = open({ [PAY]: { hold: true } });
     const action = await screen.findByTestId("competitionDetail.action");
     fireEvent.press(action);
     fireEvent.press(action);
@@ -150,7 +162,7 @@ describe("CompetitionDetail payment", () => {
 
 describe("CompetitionDetail share and leaderboard", () => {
   it("shares the picture with the share lines and the competition's address", async () => {
-    installFetch({
+    fakeService({
       "/api/get-competition-detail-data-for-app/gk & fun": { body: detailBody() },
     });
     renderScreen("CompetitionDetail", CompetitionDetail as never, { compSlug: "gk & fun" });

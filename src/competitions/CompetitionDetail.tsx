@@ -7,7 +7,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import type { ScreenProps } from "../app/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { isOne } from "../common/numbers";
-import { useService } from "../common/service";
+import { useLatch, useMounted, useOneShot } from "../common/hooks";
+import { withIdempotencyKey } from "../common/idempotency";
+import { isAccepted, useService } from "../common/service";
 import { settings } from "../common/settings";
 import { Shimmer } from "../common/Shimmer";
 import { asText, rupees } from "../common/text";
@@ -43,23 +45,21 @@ export function CompetitionDetail({ navigation, route }: ScreenProps<"Competitio
   const [reply, setReply] = useState<CompetitionDetailResponse | null>(null);
   const [tab, setTab] = useState<Tab>("prize");
   const [termsOpen, setTermsOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
   const pictureRef = useRef<View>(null);
   /** Off once the screen has unmounted: replies and alert buttons that outlive it do nothing. */
-  const alive = useRef(true);
-  /** Set by the first replace or push that leaves this step; later ones do nothing. */
-  const ended = useRef(false);
-  /** Held from "Pay" until the reply, so one tap pays once. */
-  const paying = useRef(false);
+  const mounted = useMounted();
+  /** Taken by the first replace that leaves this step; later ones do nothing. */
+  const ended = useLatch();
+  /** One payment at a time, with the busy overlay while it runs. */
+  const payment = useOneShot();
   /** Numbers the payment confirmations: only the latest one still open may pay, so a second
    * confirmation left open by a double tap cannot take the fee again. */
   const confirmation = useRef(0);
 
   // Read once, when the screen opens; a fresh read needs the screen opened again.
   useEffect(() => {
-    alive.current = true;
     service.call(DETAIL_PATH, { segments: [compSlug] }).then((result) => {
-      if (!alive.current) return;
+      if (!mounted.current) return;
       const detail = result.ok ? readDetailReply(result.data) : null;
       if (detail) {
         setReply(detail);
@@ -69,41 +69,40 @@ export function CompetitionDetail({ navigation, route }: ScreenProps<"Competitio
       recordError("competition Error - " + why);
       showAlert("Error", "something went wrong...");
     });
-    return () => {
-      alive.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const leave = (go: () => void) => {
-    if (ended.current || !alive.current) return;
-    ended.current = true;
+    if (!mounted.current || !ended.take()) return;
     go();
   };
 
   const handlePayNow = async (detail: CompetitionDetailResponse) => {
-    if (paying.current || ended.current) return;
-    paying.current = true;
-    setBusy(true);
+    if (ended.taken()) return;
     const address = asText(detail.participate_link);
     // The link travels with the cookies and without the bearer; the helper sends it only when
-    // it lies on the service's own origin.
-    const result = await service.callLink<ParticipateReply>(address, {
-      method: "POST",
-      credentials: true,
-      token: null,
-    });
-    if (!alive.current) return;
+    // it lies on the service's own origin. A retry after a lost reply carries the same key, so
+    // the fee is taken once.
+    const result = await payment.run(
+      () =>
+        withIdempotencyKey(`competition entry ${address}`, (key) =>
+          service.callLink<ParticipateReply>(address, {
+            method: "POST",
+            credentials: true,
+            token: null,
+            idempotencyKey: key,
+          }),
+        ),
+      // Accepted: the overlay stays until this screen is replaced.
+      { hold: (outcome) => isAccepted(outcome) },
+    );
+    if (!result) return;
     if (!result.ok) {
-      paying.current = false;
-      setBusy(false);
       showAlert("Error", "Something went wrong...");
       return;
     }
     const paid = result.data ?? {};
     if (!isOne(paid.s)) {
-      paying.current = false;
-      setBusy(false);
       showAlert("Alert", asText(paid.message));
       return;
     }
@@ -113,7 +112,6 @@ export function CompetitionDetail({ navigation, route }: ScreenProps<"Competitio
       );
       return;
     }
-    // Registered without playing now: the overlay stays until the screen reads itself again.
     showAlert("", asText(paid.message), [
       {
         text: "Ok",
@@ -301,7 +299,7 @@ export function CompetitionDetail({ navigation, route }: ScreenProps<"Competitio
         </Pressable>
       </ScrollView>
       <TermsSheet visible={termsOpen} onClose={() => setTermsOpen(false)} />
-      {busy ? <LoaderIndicator /> : null}
+      {payment.busy ? <LoaderIndicator /> : null}
     </View>
   );
 }
