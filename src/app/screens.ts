@@ -2,6 +2,8 @@ import type { ComponentType } from "react";
 
 import { Competition } from "../competitions/Competition";
 import { CompetitionDetail } from "../competitions/CompetitionDetail";
+import { PlayCompetition } from "../competitions/PlayCompetition";
+import { StartCompetition } from "../competitions/StartCompetition";
 import { FAQ } from "../content/FAQ";
 import { HelpCenter } from "../content/HelpCenter";
 import { Notifications } from "../content/Notifications";
@@ -47,6 +49,8 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   // Competitions
   Competition,
   CompetitionDetail,
+  PlayCompetition,
+  StartCompetition,
   // Content pages
   Referrals,
   HelpCenter,
