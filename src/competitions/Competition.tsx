@@ -79,8 +79,13 @@ function ListSkeleton() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 15, paddingBottom: 40 },
-  heading: { ...GlobalStyle.h5, color: "#fff", fontFamily: "KumbhSans-Bold", marginBottom: 15 },
-  skeletonCard: { backgroundColor: "#fff", borderRadius: 12, padding: 12, marginBottom: 15 },
+  heading: {
+    ...GlobalStyle.h5,
+    color: colors.white,
+    fontFamily: "KumbhSans-Bold",
+    marginBottom: 15,
+  },
+  skeletonCard: { backgroundColor: colors.white, borderRadius: 12, padding: 12, marginBottom: 15 },
   skeletonHead: { flexDirection: "row", justifyContent: "space-between", marginBottom: 12 },
   skeletonTitle: { width: 120, height: 30 },
   skeletonPill: { width: 60, height: 30, borderRadius: 15 },

@@ -293,9 +293,9 @@ export function CompetitionDetail({ navigation, route }: ScreenProps<"Competitio
           role="button"
           testID="competitionDetail.terms"
         >
-          <FontAwesome name="sticky-note" size={16} color="#ffc107" />
+          <FontAwesome name="sticky-note" size={16} color={colors.accent} />
           <Text style={styles.termsText}>Terms And Conditions</Text>
-          <FontAwesome name="angle-right" size={18} color="#fff" />
+          <FontAwesome name="angle-right" size={18} color={colors.white} />
         </Pressable>
       </ScrollView>
       <TermsSheet visible={termsOpen} onClose={() => setTermsOpen(false)} />
@@ -326,12 +326,15 @@ function TabButton({
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.tab, { borderBottomColor: selected ? "#ffc107" : "#475569" }]}
+      style={[styles.tab, { borderBottomColor: selected ? colors.accent : "#475569" }]}
       role="tab"
       aria-selected={selected}
       testID={testID}
     >
-      <Text style={[styles.tabText, { color: selected ? "#ffc107" : "#fff" }]} numberOfLines={1}>
+      <Text
+        style={[styles.tabText, { color: selected ? colors.accent : colors.white }]}
+        numberOfLines={1}
+      >
         {title}
       </Text>
     </Pressable>
@@ -366,13 +369,13 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.card,
     borderWidth: 1,
-    borderColor: "#fff",
+    borderColor: colors.white,
     borderRadius: 10,
     overflow: "hidden",
   },
   picture: { width: "100%", height: 200, backgroundColor: "#1e293b" },
   cardBody: { padding: 12 },
-  title: { color: "#fff", fontSize: 18, fontFamily: "KumbhSans-Bold" },
+  title: { color: colors.white, fontSize: 18, fontFamily: "KumbhSans-Bold" },
   shareChip: {
     flexDirection: "row",
     alignItems: "center",
@@ -386,26 +389,26 @@ const styles = StyleSheet.create({
   shareText: { color: "#166534", fontSize: 12, marginLeft: 6 },
   figures: { flexDirection: "row", marginTop: 12 },
   figure: { flex: 1, alignItems: "center" },
-  figureValue: { color: "#ffc107", fontSize: 20, fontFamily: "KumbhSans-Bold" },
+  figureValue: { color: colors.accent, fontSize: 20, fontFamily: "KumbhSans-Bold" },
   figureLabel: { color: "#cbd5e1", fontSize: 12, marginTop: 2 },
   between: { flexDirection: "row", justifyContent: "space-between" },
-  small: { color: "#fff", fontSize: 13 },
+  small: { color: colors.white, fontSize: 13 },
   strip: { flexDirection: "row", borderTopWidth: 1, borderTopColor: "#475569" },
   cell: { flex: 1, paddingVertical: 10, alignItems: "center" },
-  cellText: { color: "#fff", fontSize: 13, textAlign: "center", lineHeight: 19 },
+  cellText: { color: colors.white, fontSize: 13, textAlign: "center", lineHeight: 19 },
   action: { borderRadius: 8, paddingVertical: 13, alignItems: "center", marginTop: 15 },
-  actionText: { color: "#fff", fontSize: 16 },
+  actionText: { color: colors.white, fontSize: 16 },
   countLine: {
     flexDirection: "row",
     justifyContent: "center",
     alignItems: "center",
     marginVertical: 14,
   },
-  countLabel: { color: "#fff", fontSize: 15 },
+  countLabel: { color: colors.white, fontSize: 15 },
   tabs: { flexDirection: "row", marginBottom: 10 },
   tab: { flex: 1, alignItems: "center", paddingVertical: 10, borderBottomWidth: 2 },
   tabText: { fontSize: 14 },
-  notYet: { color: "#fff", textAlign: "center", paddingVertical: 20, fontSize: 14 },
+  notYet: { color: colors.white, textAlign: "center", paddingVertical: 20, fontSize: 14 },
   termsRow: {
     flexDirection: "row",
     alignItems: "center",
@@ -414,7 +417,7 @@ const styles = StyleSheet.create({
     padding: 14,
     marginTop: 15,
   },
-  termsText: { flex: 1, color: "#fff", fontSize: 15, marginLeft: 10 },
+  termsText: { flex: 1, color: colors.white, fontSize: 15, marginLeft: 10 },
   skeletonPicture: { height: 180, marginBottom: 12 },
   skeletonRow: { flexDirection: "row", gap: 10, marginBottom: 12 },
   skeletonBox: { flex: 1, height: 40 },

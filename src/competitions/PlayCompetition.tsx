@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   heading: {
-    color: "#fff",
+    color: colors.white,
     fontSize: 24,
     fontFamily: "KumbhSans-Bold",
     textAlign: "center",
@@ -89,11 +89,11 @@ const styles = StyleSheet.create({
     height: 180,
     borderRadius: 90,
     borderWidth: 6,
-    borderColor: "#fff",
+    borderColor: colors.white,
     overflow: "hidden",
     marginVertical: 30,
   },
   circle: { flex: 1, alignItems: "center", justifyContent: "center" },
-  count: { color: "#fff", fontSize: 64, fontFamily: "KumbhSans-Bold" },
+  count: { color: colors.white, fontSize: 64, fontFamily: "KumbhSans-Bold" },
   warning: { color: colors.accent, fontSize: 16, textAlign: "center" },
 });

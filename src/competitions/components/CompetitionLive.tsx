@@ -18,6 +18,7 @@ import type { CardNavigation } from "./cardNavigation";
 import { CountTimer } from "./CountTimer";
 import { Figure } from "./Figure";
 import { FillBar } from "./FillBar";
+import { colors } from "../../common/GlobalStyle";
 
 const rupay = require("../../../assets/images/rupay.png");
 
@@ -92,9 +93,13 @@ export function CompetitionLive({ item, navigation }: Props) {
         </Pressable>
         <View style={styles.specialEnds}>
           <Text style={styles.specialEndsText}>{t("ENDS IN") + ":  "}</Text>
-          <CountTimer timeInSeconds={startSeconds(item.time_pending)} color="#ffc107" />
+          <CountTimer timeInSeconds={startSeconds(item.time_pending)} color={colors.accent} />
         </View>
-        <FillBar percent={item.total_participate_perc} color="#ffc107" labelColor="#000" />
+        <FillBar
+          percent={item.total_participate_perc}
+          color={colors.accent}
+          labelColor={colors.black}
+        />
         <View style={styles.footer}>
           <Text style={styles.specialFooter}>
             {asText(item.total_participate) + " " + t("USER PLAYING")}
@@ -141,7 +146,7 @@ export function CompetitionLive({ item, navigation }: Props) {
             {rupees(item.entry_fee)}
           </Figure>
         </View>
-        <FillBar percent={item.total_participate_perc} color="#2563eb" labelColor="#fff" />
+        <FillBar percent={item.total_participate_perc} color="#2563eb" labelColor={colors.white} />
         <View style={styles.footer}>
           <Text style={styles.footerText}>
             {asText(item.total_participate) + " " + t("USER PLAYING")}
@@ -154,19 +159,19 @@ export function CompetitionLive({ item, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: "#fff", borderRadius: 12, overflow: "hidden", marginBottom: 15 },
+  card: { backgroundColor: colors.white, borderRadius: 12, overflow: "hidden", marginBottom: 15 },
   head: { backgroundColor: "#e8ebff", flexDirection: "row", alignItems: "center", padding: 12 },
   picture: { width: 42, height: 42, borderRadius: 21, backgroundColor: "#f3f4f6" },
-  title: { color: "#000", fontSize: 18, marginHorizontal: 10, flex: 1 },
+  title: { color: colors.black, fontSize: 18, marginHorizontal: 10, flex: 1 },
   pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 7 },
-  pillText: { color: "#fff", fontSize: 13 },
+  pillText: { color: colors.white, fontSize: 13 },
   body: { padding: 12 },
   figures: { flexDirection: "row", marginBottom: 4 },
   footer: { flexDirection: "row", justifyContent: "space-between" },
   footerText: { color: "#1d4ed8", fontSize: 13 },
   special: {
     borderWidth: 1,
-    borderColor: "#ffc107",
+    borderColor: colors.accent,
     borderRadius: 12,
     overflow: "hidden",
     padding: 12,
@@ -180,23 +185,23 @@ const styles = StyleSheet.create({
     height: 90,
     borderRadius: 8,
     borderWidth: 2,
-    borderColor: "#fff",
+    borderColor: colors.white,
     backgroundColor: "#f3f4f6",
   },
   specialSide: { flex: 1, marginLeft: 12, alignItems: "center" },
-  specialTitle: { color: "#fff", fontSize: 21, textAlign: "center", alignSelf: "stretch" },
+  specialTitle: { color: colors.white, fontSize: 21, textAlign: "center", alignSelf: "stretch" },
   prizeRow: { flexDirection: "row", alignItems: "center", marginTop: 6 },
   rupay: { width: 60, height: 60, marginRight: 8 },
-  prizeLabel: { color: "#fff", fontSize: 13 },
+  prizeLabel: { color: colors.white, fontSize: 13 },
   prizeValue: { color: "#fde047", fontSize: 36 },
   wideButton: { borderRadius: 8, paddingVertical: 11, alignItems: "center" },
-  buttonText: { color: "#fff", fontSize: 16 },
+  buttonText: { color: colors.white, fontSize: 16 },
   specialEnds: {
     flexDirection: "row",
     justifyContent: "center",
     alignItems: "center",
     marginTop: 10,
   },
-  specialEndsText: { color: "#ffc107", fontSize: 14 },
-  specialFooter: { color: "#fff", fontSize: 13 },
+  specialEndsText: { color: colors.accent, fontSize: 14 },
+  specialFooter: { color: colors.white, fontSize: 13 },
 });

@@ -85,7 +85,7 @@ export function CompetitionUpcoming({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: "#fff", borderRadius: 12, overflow: "hidden", marginBottom: 15 },
+  card: { backgroundColor: colors.white, borderRadius: 12, overflow: "hidden", marginBottom: 15 },
   head: {
     backgroundColor: "#ff0052",
     flexDirection: "row",
@@ -99,10 +99,10 @@ const styles = StyleSheet.create({
     height: 42,
     borderRadius: 21,
     borderWidth: 2,
-    borderColor: "#fff",
+    borderColor: colors.white,
     backgroundColor: "#f3f4f6",
   },
-  title: { color: "#fff", fontSize: 18, marginLeft: 10, flexShrink: 1 },
+  title: { color: colors.white, fontSize: 18, marginLeft: 10, flexShrink: 1 },
   ribbon: {
     position: "absolute",
     top: 12,
@@ -113,12 +113,12 @@ const styles = StyleSheet.create({
     transform: [{ rotate: "45deg" }],
     alignItems: "center",
   },
-  ribbonText: { color: "#000", fontSize: 11 },
+  ribbonText: { color: colors.black, fontSize: 11 },
   body: { padding: 12 },
   figures: { flexDirection: "row", marginBottom: 12 },
   buttonWrap: { width: "100%" },
   button: { borderRadius: 8, paddingVertical: 11, alignItems: "center" },
-  buttonText: { color: "#fff", fontSize: 16 },
+  buttonText: { color: colors.white, fontSize: 16 },
   footer: { flexDirection: "row", justifyContent: "space-between" },
   footerText: { color: colors.primary, fontSize: 13 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { Text } from "../../common/Text";
+import { colors } from "../../common/GlobalStyle";
 
 /** One figure of a card: a label above a pill. */
 export function Figure({
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
     minWidth: 70,
     alignItems: "center",
   },
-  value: { color: "#000", fontSize: 14 },
+  value: { color: colors.black, fontSize: 14 },
 });

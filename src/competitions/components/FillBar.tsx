@@ -3,13 +3,14 @@ import { StyleSheet, View } from "react-native";
 import { readDecimal } from "../../common/numbers";
 import { asText } from "../../common/text";
 import { Text } from "../../common/Text";
+import { colors } from "../../common/GlobalStyle";
 
 /** How full a competition is: a grey bar whose coloured part is the fill level in per cent,
  * labelled with it. */
 export function FillBar({
   percent,
-  color = "#ffc107",
-  labelColor = "#000",
+  color = colors.accent,
+  labelColor = colors.black,
   testID,
 }: {
   percent: unknown;

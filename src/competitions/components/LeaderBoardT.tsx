@@ -7,6 +7,7 @@ import { asText, objectRows } from "../../common/text";
 import { Text } from "../../common/Text";
 import { showAlert } from "../../platform/alerts";
 import { LEADERBOARD_PATH, type LeaderboardMember } from "../api";
+import { colors } from "../../common/GlobalStyle";
 
 type LeaderboardReply = { members_data?: unknown };
 
@@ -75,8 +76,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: "#334155",
   },
-  header: { backgroundColor: "#2C3344" },
-  headText: { color: "#ffc107" },
-  position: { flex: 1, color: "#fff", fontSize: 14 },
-  name: { flex: 2, color: "#fff", fontSize: 14 },
+  header: { backgroundColor: colors.card },
+  headText: { color: colors.accent },
+  position: { flex: 1, color: colors.white, fontSize: 14 },
+  name: { flex: 2, color: colors.white, fontSize: 14 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { asText, objectRows, rupeesSpaced } from "../../common/text";
 import { Text } from "../../common/Text";
 import type { PrizeRow } from "../api";
+import { colors } from "../../common/GlobalStyle";
 
 /** The prize table of a competition: which ranks win what. */
 export function PrizeTable({ rows }: { rows: unknown }) {
@@ -32,8 +33,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: "#334155",
   },
-  header: { backgroundColor: "#2C3344" },
-  headText: { color: "#ffc107" },
-  cell: { flex: 1, color: "#fff", fontSize: 14 },
+  header: { backgroundColor: colors.card },
+  headText: { color: colors.accent },
+  cell: { flex: 1, color: colors.white, fontSize: 14 },
   amount: { textAlign: "center" },
 });

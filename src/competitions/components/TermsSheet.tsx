@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "../../common/Text";
+import { colors } from "../../common/GlobalStyle";
 
 /** The competition's terms, in a sheet that slides up over a dimmed screen. */
 export function TermsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -24,7 +25,7 @@ export function TermsSheet({ visible, onClose }: { visible: boolean; onClose: ()
         <Pressable style={styles.above} onPress={onClose} testID="termsSheet.backdrop" />
         <View style={styles.sheet} testID="termsSheet">
           <View style={styles.head}>
-            <FontAwesome name="sticky-note" size={18} color="#ffc107" />
+            <FontAwesome name="sticky-note" size={18} color={colors.accent} />
             {/* No Hindi text: shown as written in both languages. */}
             <Text style={styles.title}>Terms And Conditions</Text>
             <Pressable
@@ -52,14 +53,20 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: "#00000080" },
   above: { flex: 1 },
   sheet: {
-    backgroundColor: "#fff",
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 16,
     paddingBottom: 28,
   },
   head: { flexDirection: "row", alignItems: "center", marginBottom: 12 },
-  title: { flex: 1, color: "#000", fontSize: 17, fontFamily: "KumbhSans-Bold", marginLeft: 8 },
+  title: {
+    flex: 1,
+    color: colors.black,
+    fontSize: 17,
+    fontFamily: "KumbhSans-Bold",
+    marginLeft: 8,
+  },
   close: {
     width: 32,
     height: 32,
@@ -68,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  closeText: { color: "#000", fontSize: 15 },
+  closeText: { color: colors.black, fontSize: 15 },
   line: { flexDirection: "row", alignItems: "flex-start", marginBottom: 10 },
   check: { marginTop: 2, marginRight: 8 },
   lineText: { flex: 1, color: "#111827", fontSize: 14, lineHeight: 20 },
