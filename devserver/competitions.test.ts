@@ -82,6 +82,20 @@ describe("competitions domain", () => {
     assert.equal(replay.s, 2);
   });
 
+  it("answers a payment repeated under its Idempotency-Key without charging again", async () => {
+    const { participate_link } = await detail("daily-gk-challenge");
+    const pay = () =>
+      stub.call(new URL(participate_link).pathname, {
+        method: "POST",
+        headers: { "Idempotency-Key": "entry-1" },
+      });
+    const first = (await pay()).json();
+    const again = (await pay()).json();
+    assert.deepEqual(again, first);
+    assert.equal(first.s, 1);
+    assert.equal((await state()).payments.length, 1);
+  });
+
   it("registers for an upcoming competition without starting it, and refuses a short balance", async () => {
     const upcoming = await detail("gk-weekly-cup");
     const registered = await postLink(upcoming.participate_link);
