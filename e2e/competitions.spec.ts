@@ -71,6 +71,12 @@ test("in Hindi the cards show the Hindi titles; the texts without a Hindi one st
   await expect(list.upcomingButton(12)).toHaveText("Registered");
   await expect(list.liveButton(FULL)).toHaveText("SLOT FULL");
   await snap(page, "competition-list-hindi");
+  await list.upcomingButton(UPCOMING).click();
+  const detail = new CompetitionDetailPage(page, stub);
+  await expect(detail.title()).toHaveText("जीके साप्ताहिक कप");
+  await expect(detail.action()).toHaveText("REGISTER NOW");
+  await expect(page.getByText("क्विज़ शुरू होगी")).toBeVisible();
+  await snap(page, "competition-detail-hindi");
 });
 
 test("the detail: figures, prizes, a leaderboard read per selection, the terms sheet", async ({
