@@ -8,6 +8,7 @@ import { profile } from "./profile";
 import { results } from "./results";
 import { session } from "./session";
 import { signup } from "./signup";
+import { social } from "./social";
 import { tournaments } from "./tournaments";
 
 /**
@@ -27,4 +28,5 @@ export const domains: Domain[] = [
   signup,
   competitions,
   content,
+  social,
 ];

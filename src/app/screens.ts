@@ -4,6 +4,13 @@ import { Competition } from "../competitions/Competition";
 import { CompetitionDetail } from "../competitions/CompetitionDetail";
 import { PlayCompetition } from "../competitions/PlayCompetition";
 import { StartCompetition } from "../competitions/StartCompetition";
+import { Followers } from "../community/Followers";
+import { Following } from "../community/Following";
+import { Leaderboard } from "../community/Leaderboard";
+import { Mate } from "../community/Mate";
+import { SearchProfile } from "../community/SearchProfile";
+import { SearchUser } from "../community/SearchUser";
+import { UserProfileDetail } from "../community/UserProfileDetail";
 import { FAQ } from "../content/FAQ";
 import { HelpCenter } from "../content/HelpCenter";
 import { Notifications } from "../content/Notifications";
@@ -60,11 +67,18 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   PrivacyPolicy,
   Tutorials,
   TutorialDetail,
+  // Rankings and the social graph
+  UserProfileDetail,
+  SearchUser,
+  SearchProfile,
+  Followers,
+  Following,
+  Mate,
 };
 
 export const tabScreens = {
   Home: Dashboard as Screen,
-  Leaderboard: undefined as Screen | undefined,
+  Leaderboard: Leaderboard as Screen | undefined,
   Applications: Applications as Screen,
   Wallet: undefined as Screen | undefined,
   History: undefined as Screen | undefined,

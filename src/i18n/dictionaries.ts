@@ -4,6 +4,7 @@ import { homeTexts } from "./texts/home";
 import { playTexts } from "./texts/play";
 import { resultsTexts } from "./texts/results";
 import { shellTexts } from "./texts/shell";
+import { socialTexts } from "./texts/social";
 import { tournamentsTexts } from "./texts/tournaments";
 
 /**
@@ -20,6 +21,7 @@ const all: HindiTexts[] = [
   playTexts,
   competitionsTexts,
   contentTexts,
+  socialTexts,
 ];
 
 /** The two dictionaries: English maps every key to itself; Hindi leaves out keys without a
