@@ -1,7 +1,9 @@
 import type { Domain } from "../domain";
 import { broadcasting } from "./broadcasting";
+import { challenges } from "./challenges";
 import { competitions } from "./competitions";
 import { content } from "./content";
+import { errorReport } from "./errorReport";
 import { home } from "./home";
 import { play } from "./play";
 import { profile } from "./profile";
@@ -29,4 +31,7 @@ export const domains: Domain[] = [
   competitions,
   content,
   social,
+  // Challenges and the error report
+  challenges,
+  errorReport,
 ];

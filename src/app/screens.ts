@@ -11,6 +11,7 @@ import { Mate } from "../community/Mate";
 import { SearchProfile } from "../community/SearchProfile";
 import { SearchUser } from "../community/SearchUser";
 import { UserProfileDetail } from "../community/UserProfileDetail";
+import { TournamentChallenges } from "../challenges/TournamentChallenges";
 import { FAQ } from "../content/FAQ";
 import { HelpCenter } from "../content/HelpCenter";
 import { Notifications } from "../content/Notifications";
@@ -21,6 +22,7 @@ import { TutorialDetail } from "../content/TutorialDetail";
 import { Tutorials } from "../content/Tutorials";
 import { Applications } from "../home/Applications";
 import { Dashboard } from "../home/Dashboard";
+import { ReportError } from "../reports/ReportError";
 import { Bonus } from "../session/Bonus";
 import { CompleteProfile } from "../session/CompleteProfile";
 import { ParticipatingUser } from "../tournaments/ParticipatingUser";
@@ -74,6 +76,9 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   Followers,
   Following,
   Mate,
+  // Challenges and the error report
+  TournamentChallenges,
+  ReportError,
 };
 
 export const tabScreens = {

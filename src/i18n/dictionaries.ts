@@ -1,3 +1,4 @@
+import { challengesTexts } from "./texts/challenges";
 import { competitionsTexts } from "./texts/competitions";
 import { contentTexts } from "./texts/content";
 import { homeTexts } from "./texts/home";
@@ -22,6 +23,7 @@ const all: HindiTexts[] = [
   competitionsTexts,
   contentTexts,
   socialTexts,
+  challengesTexts,
 ];
 
 /** The two dictionaries: English maps every key to itself; Hindi leaves out keys without a
