@@ -279,23 +279,14 @@ test("hiding and showing the page during the quiz disqualifies: OKAY reports and
   await expect.poll(() => leaveReports(stub)).toEqual([{ groupMemberId: "cm-seed-2" }]);
 });
 
-test("a short balance asks for no payment and sends none", async ({ page, stub }) => {
+test("a short balance opens Add Money and sends no payment", async ({ page, stub }) => {
   await stub.setWallet(demoAccount.phone, { balance: "5.00" });
   await startSignedIn(page, stub, "/competition/mega-quiz-special");
   const detail = new CompetitionDetailPage(page, stub);
   await detail.loaded();
   await detail.action().click();
+  await expect(page.getByTestId("addWallet")).toBeVisible();
+  await expect(page.getByText("Add Money").first()).toBeVisible();
   await expect(page.getByTestId("alert")).toBeHidden();
-  expect(await detail.payments()).toEqual([]);
-});
-
-// Adding money is the wallet's screen: until it is registered the press has nowhere to go.
-test.fixme("a short balance opens Add Money", async ({ page, stub }) => {
-  await stub.setWallet(demoAccount.phone, { balance: "5.00" });
-  await startSignedIn(page, stub, "/competition/mega-quiz-special");
-  const detail = new CompetitionDetailPage(page, stub);
-  await detail.loaded();
-  await detail.action().click();
-  await expect(page.getByText("Add Money")).toBeVisible();
   expect(await detail.payments()).toEqual([]);
 });
