@@ -1,5 +1,9 @@
 import type { ComponentType } from "react";
 
+import { Competition } from "../competitions/Competition";
+import { CompetitionDetail } from "../competitions/CompetitionDetail";
+import { PlayCompetition } from "../competitions/PlayCompetition";
+import { StartCompetition } from "../competitions/StartCompetition";
 import { Followers } from "../community/Followers";
 import { Following } from "../community/Following";
 import { Leaderboard } from "../community/Leaderboard";
@@ -67,6 +71,11 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   StartTournament,
   PlayTournament,
   PlaySoloTournament,
+  // Competitions
+  Competition,
+  CompetitionDetail,
+  PlayCompetition,
+  StartCompetition,
   // Wallet and payments
   AddWallet,
   ProcessWallet,
