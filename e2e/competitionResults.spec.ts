@@ -1,14 +1,18 @@
 import type { Page } from "@playwright/test";
 
+import { CompetitionPage } from "./pages/Competition";
+import { CompetitionDetailPage } from "./pages/CompetitionDetail";
 import { CompetitionResultPage } from "./pages/CompetitionResult";
 import { HistoryPage } from "./pages/History";
+import { QuizRunnerPage } from "./pages/QuizRunner";
 import { expect, snap, test } from "./support/fixtures";
-import { startSignedIn } from "./support/session";
+import { demoAccount, startSignedIn } from "./support/session";
 import type { Stub } from "./support/stub";
 
-/* A competition's result is reached here from the History tab, as a player reaches past
- * results: each seeded history row names a result of the stub's competition results. */
+/* A competition's result is reached as a player reaches it: at the end of the competition's
+ * quiz, and from the History tab, whose seeded rows each name a result of the stub. */
 
+const RUNNING = 21;
 const COMPETITIONS = "/api/my-quizzes";
 const TOURNAMENTS = "/api/my-tournament-quizzes";
 const REPORT = "/api/report-comp-question";
@@ -31,6 +35,44 @@ async function openQuestions(page: Page, stub: Stub): Promise<CompetitionResultP
   await expect(result.reportTag(1)).toBeVisible();
   return result;
 }
+
+test("the competition played to the end shows the win; Back To Competition opens the list", async ({
+  page,
+  stub,
+}) => {
+  await stub.setWallet(demoAccount.phone, { balance: "50.00" });
+  await startSignedIn(page, stub);
+  await page.getByTestId("dashboard.competition.start").click();
+  const list = new CompetitionPage(page);
+  await list.liveButton(RUNNING).click();
+  const detail = new CompetitionDetailPage(page, stub);
+  await detail.loaded();
+  await detail.action().click();
+  await page.getByTestId("alert.button.Pay").click();
+
+  const runner = new QuizRunnerPage(page, stub);
+  await expect(runner.number()).toHaveText("Question 1 / 2", { timeout: 15_000 });
+  await runner.option(2).click();
+  await runner.next().click();
+  await runner.option(1).click();
+  await runner.submit().click();
+
+  const result = new CompetitionResultPage(page);
+  await expect(result.headline).toHaveText("Congratulation! You Won The Quiz");
+  await expect(result.subline).toHaveText("₹500");
+  const reads = await stub.log("/api/competition-result");
+  expect(reads).toHaveLength(1);
+  expect(reads[0].query.groupId).toMatch(/^cr\d+$/);
+  await snap(page, "competition-result-played");
+
+  await result.back.click();
+  await expect(list.live(RUNNING)).toBeVisible();
+  await expect(result.root).toHaveCount(0);
+  // The result is gone from the way back: back from the list leaves the competitions.
+  await page.goBack();
+  await expect(page.getByTestId("dashboard")).toBeVisible();
+  await expect(result.root).toHaveCount(0);
+});
 
 test("a won result opens its prize table, its leaderboard and its reviewed answers", async ({
   page,

@@ -5,11 +5,11 @@ import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { Text } from "../common/Text";
 import { asText, objectRows, rupeesSpaced } from "../common/text";
 import { uniqueKeys } from "../common/PagedLoader";
-import type { ResultPrizeRow } from "./resultApi";
+import type { PrizeRow } from "./api";
 
 /** The prize table of a result, as the result handed it over; it reads nothing itself. */
 export function CompPrizeDistribution({ route }: ScreenProps<"CompPrizeDistribution">) {
-  const rows = objectRows<ResultPrizeRow>(route.params?.rankData);
+  const rows = objectRows<PrizeRow>(route.params?.rankData);
   const keys = uniqueKeys(rows, (row) => row.i);
   return (
     <ScrollView style={styles.screen} testID="compPrizeDistribution">

@@ -10,6 +10,7 @@ import { useService } from "../common/service";
 import { Text } from "../common/Text";
 import { asText } from "../common/text";
 import { showAlert } from "../platform/alerts";
+import { titleOf } from "./api";
 import {
   LinkRow,
   OutcomeBlock,
@@ -17,13 +18,7 @@ import {
   ResultPlaceholder,
   SummaryCard,
 } from "./result/ResultParts";
-import {
-  outcomeOf,
-  readResult,
-  RESULT_PATH,
-  titleIn,
-  type CompetitionResultData,
-} from "./resultApi";
+import { outcomeOf, readResult, RESULT_PATH, type CompetitionResultData } from "./resultApi";
 
 /** The outcome of one competition entry, read once when the screen opens (never polled): a
  * result that is not out yet stays so until the screen is opened again. */
@@ -73,7 +68,7 @@ export function CompetitionResult({ navigation, route }: ScreenProps<"Competitio
       <View testID="competitionResult">
         <OutcomeBlock outcome={outcome} result={result} />
         <Text style={styles.title} testID="compResult.title">
-          {`🎫 ${titleIn(result, i18n.language)}`}
+          {`🎫 ${asText(titleOf(result, i18n.language))}`}
         </Text>
         <RankCard rank={result.result_data.c_rank} />
         <SummaryCard figures={result.result_data} />

@@ -1,11 +1,4 @@
-import {
-  competitionLook,
-  outcomeOf,
-  readResult,
-  secondsOf,
-  titleIn,
-  tournamentLook,
-} from "./resultApi";
+import { competitionLook, outcomeOf, readResult, secondsOf, tournamentLook } from "./resultApi";
 
 it.each([
   [1, 1, "won"],
@@ -63,12 +56,4 @@ it.each([
   [undefined, "#e11d48", "L"],
 ])("a tournament row with result %p is %s %s", (result, color, letter) => {
   expect(tournamentLook(result)).toEqual({ color, letter });
-});
-
-it.each([
-  ["hi", "हिंदी"],
-  ["en", "English"],
-  ["fr", "English"],
-])("the title in %s is the %s one", (language, shown) => {
-  expect(titleIn({ title_eng: "English", title_hin: "हिंदी" }, language)).toBe(shown);
 });

@@ -11,9 +11,6 @@ export const REPORT_QUESTION_PATH = "/api/report-comp-question";
 export const COMPETITION_HISTORY_PATH = "/api/my-quizzes";
 export const TOURNAMENT_HISTORY_PATH = "/api/my-tournament-quizzes";
 
-/** One row of a competition's prize table. */
-export type ResultPrizeRow = { i?: unknown; prize_range?: unknown; prize?: unknown };
-
 /** The player's figures, sent whether or not the result is final. */
 export type ResultFigures = {
   result_out_date?: unknown;
@@ -83,14 +80,6 @@ export function outcomeOf(result: { result_out?: unknown; result_status?: unknow
   if (isOne(result.result_status)) return "won";
   if (readDecimal(result.result_status) === 2) return "lost";
   return "refunded";
-}
-
-/** The record's title in the active language: Hindi for "hi", English otherwise. */
-export function titleIn(
-  record: { title_eng?: unknown; title_hin?: unknown },
-  language: string,
-): string {
-  return asText(language === "hi" ? record.title_hin : record.title_eng);
 }
 
 /** Whole milliseconds as seconds in their shortest form: 1500 gives "1.5", 2000 "2". */

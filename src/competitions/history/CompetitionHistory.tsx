@@ -3,7 +3,8 @@ import { useTranslation } from "react-i18next";
 import { isOne } from "../../common/numbers";
 import { asText } from "../../common/text";
 import { showAlert } from "../../platform/alerts";
-import { COMPETITION_HISTORY_PATH, competitionLook, titleIn } from "../resultApi";
+import { titleOf } from "../api";
+import { COMPETITION_HISTORY_PATH, competitionLook } from "../resultApi";
 import { HistoryList } from "./HistoryList";
 import { HistoryRow } from "./HistoryRow";
 import type { HistoryNavigation } from "./types";
@@ -19,7 +20,9 @@ export function CompetitionHistory({ navigation }: { navigation: HistoryNavigati
         <HistoryRow
           entry={entry}
           look={competitionLook(entry.result)}
-          title={titleIn({ title_eng: entry.quiz_eng, title_hin: entry.quiz_hin }, i18n.language)}
+          title={asText(
+            titleOf({ title_eng: entry.quiz_eng, title_hin: entry.quiz_hin }, i18n.language),
+          )}
           onPress={() => {
             if (isOne(entry.is_show)) {
               navigation.navigate("CompetitionResult", {
