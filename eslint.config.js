@@ -1,6 +1,63 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-plugin-prettier/recommended");
+const { readdirSync } = require("fs");
+
+// The layers of src/, lowest first: platform adapters, the texts, the shared home, then the
+// features, and the app that registers the features' screens. A layer imports only the layers
+// below it; features never import each other (they reach each other through route names).
+const shared = ["platform", "i18n", "common"];
+const features = readdirSync("src", { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && ![...shared, "app", "test"].includes(entry.name))
+  .map((entry) => entry.name);
+
+const above = (layer) => [...shared.slice(shared.indexOf(layer) + 1), "app", ...features];
+
+function layerZones({ tests }) {
+  const zones = [
+    ...shared.map((layer) => ({
+      target: `./src/${layer}`,
+      from: above(layer)
+        .filter((name) => !(layer === "platform" && name === "common"))
+        .map((name) => `./src/${name}`),
+      message: `src/${layer} must not import a layer above it.`,
+    })),
+    {
+      // The adapters read the build's settings and the reply readers, leaves that know nothing
+      // of the app, and nothing else of the shared home.
+      target: "./src/platform",
+      from: "./src/common",
+      except: ["./settings.ts", "./text.ts", "./numbers.ts"],
+      message: "src/platform imports of src/common only the settings and the reply readers.",
+    },
+    ...features.map((feature) => ({
+      target: `./src/${feature}`,
+      from: "./src",
+      except: [
+        `./${feature}`,
+        ...shared.map((name) => `./${name}`),
+        // The route contract: names and parameters only.
+        "./app/routeTypes.ts",
+        // The session's shared contract moved to common/session.tsx; this file only re-exports
+        // it for code that still imports the old path.
+        ...(feature === "session" ? [] : ["./session/AuthContext.tsx"]),
+        ...(tests ? ["./test"] : []),
+      ],
+      message: `A feature imports src/common, src/platform and src/i18n only, never another feature or src/app.`,
+    })),
+  ];
+  if (!tests) {
+    zones.push({
+      target: "./src",
+      from: "./src/test",
+      message: "The test kit is for tests only.",
+    });
+  }
+  return zones;
+}
+
+// Tests and the helpers only tests load.
+const testFiles = ["**/*.test.ts", "**/*.test.tsx", "**/*TestKit.ts", "**/testService.ts"];
 
 module.exports = defineConfig([
   expoConfig,
@@ -38,12 +95,21 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ["src/**"],
+    ignores: testFiles,
+    rules: { "import/no-restricted-paths": ["error", { zones: layerZones({ tests: false }) }] },
+  },
+  {
+    files: testFiles.map((pattern) => `src/${pattern}`),
+    rules: { "import/no-restricted-paths": ["error", { zones: layerZones({ tests: true }) }] },
+  },
+  {
     // Playwright fixtures call use(), which is not a React hook.
     files: ["e2e/**"],
     rules: { "react-hooks/rules-of-hooks": "off" },
   },
   {
-    files: ["src/common/Text.tsx"],
+    files: ["src/platform/houseText.tsx"],
     rules: { "no-restricted-imports": "off" },
   },
 ]);

@@ -88,6 +88,22 @@ test("a failed read of one dashboard card shows Error in that card only", async 
   await expect(home.cardError("leaderboardCard")).toHaveCount(0);
 });
 
+test("the dashboard comes back from its failure view by itself once the stub answers again", async ({
+  page,
+  stub,
+}) => {
+  await stub.fail({ path: "/api/get-user-profile-d", status: 500 });
+  await startSignedIn(page, stub);
+  const home = new DashboardPage(page);
+  await expect(page.getByTestId("error500")).toBeVisible();
+  await expect(home.greeting).toHaveCount(0);
+  await snap(page, "dashboard-error500");
+  await stub.unfail("/api/get-user-profile-d");
+  // Nothing is done to the page: the failed read is tried again after a growing pause.
+  await expect(home.followers).toHaveText("128Followers", { timeout: 30_000 });
+  await expect(page.getByTestId("error500")).toHaveCount(0);
+});
+
 test("the tournament list's header carries the balance chip", async ({ page, stub }) => {
   await startSignedIn(page, stub);
   const home = new DashboardPage(page);

@@ -1,4 +1,4 @@
-import { expect, test } from "./support/fixtures";
+import { expect, snap, test } from "./support/fixtures";
 import { startSignedIn } from "./support/session";
 
 test("offline shows only the offline screen, and the return starts the app afresh", async ({
@@ -30,3 +30,14 @@ for (const path of ["/my-wallet", "/u-profile/42"]) {
     await expect(page.getByTestId("dashboard")).toBeVisible();
   });
 }
+
+test("a tournament list opened from a link has the back arrow to the home screen", async ({
+  page,
+  stub,
+}) => {
+  await startSignedIn(page, stub, "/quiz-tournaments");
+  await expect(page.getByTestId("quizTournaments")).toBeVisible();
+  await snap(page, "tournaments-from-link");
+  await page.getByRole("link", { name: /back/i }).click();
+  await expect(page.getByTestId("dashboard")).toBeVisible();
+});

@@ -65,6 +65,18 @@ test.describe("sign-in", () => {
     );
   });
 
+  test("an error status from the service says the credentials are invalid", async ({
+    page,
+    stub,
+  }) => {
+    await page.goto("/");
+    await new WelcomePage(page).openLogin();
+    await stub.fail({ path: "/api/login", status: 500, body: { message: "Server Error" } });
+    await new LoginPage(page).signIn(demoAccount.phone, demoAccount.password);
+    await expect(page.getByTestId("alert.title")).toHaveText("Error");
+    await expect(page.getByTestId("alert.message")).toHaveText("Invalid login credentials...");
+  });
+
   test("a sign-in shows the dashboard and a reload stays signed in", async ({
     page,
     stub,

@@ -5,18 +5,21 @@ import { useState } from "react";
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { apiRequest, isSuccess, replyMessage } from "../common/request";
+import { colors } from "../common/GlobalStyle";
+import { navigateBack } from "../common/navigation";
+import { isSuccess, replyMessage } from "../common/request";
+import { useService } from "../common/service";
 import { activeLanguage, changeLanguage, LANGUAGE_KEY } from "../i18n";
 import { showAlert } from "../platform/alerts";
 import { keyValueStore } from "../platform/keyValueStore";
-import { useSessionUser } from "../session/AuthContext";
 import type { RootStackParamList, TabParamList } from "./routeTypes";
+import { shellPaths, type LanguageReply } from "./service";
 import { tabScreens } from "./screens";
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const ACTIVE = "#D91859";
-const INACTIVE = "#000";
+const ACTIVE = colors.primary;
+const INACTIVE = colors.black;
 
 /** The code the toggle switches to: Hindi from English, English from anything else. */
 export function nextLanguage(active: string): string {
@@ -25,7 +28,7 @@ export function nextLanguage(active: string): string {
 
 function HeaderActions() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const user = useSessionUser();
+  const service = useService();
   const [changing, setChanging] = useState(false);
 
   const updateAppLanguage = async () => {
@@ -34,48 +37,52 @@ function HeaderActions() {
     const code = nextLanguage(previous);
     try {
       await keyValueStore.setItem(LANGUAGE_KEY, code);
-      const { data } = await apiRequest("/api/change-user-language", {
-        method: "POST",
-        token: user.token,
-        body: { lang: code },
-      });
-      if (isSuccess(data)) {
-        changeLanguage(code);
-      } else {
-        await keyValueStore.setItem(LANGUAGE_KEY, previous).catch(() => {});
-        showAlert("Error", replyMessage(data, "The language could not be changed."));
-      }
     } catch {
+      setChanging(false);
+      showAlert("Error", "The language could not be changed. Please try again.");
+      return;
+    }
+    const result = await service.call<LanguageReply>(shellPaths.changeLanguage, {
+      method: "POST",
+      body: { lang: code },
+    });
+    if (result.ok && isSuccess(result.data)) {
+      changeLanguage(code);
+    } else {
       // The stored code must not silently change the language at the next start.
       await keyValueStore.setItem(LANGUAGE_KEY, previous).catch(() => {});
-      showAlert("Error", "The language could not be changed. Please try again.");
-    } finally {
-      setChanging(false);
+      showAlert(
+        "Error",
+        result.ok
+          ? replyMessage(result.data, "The language could not be changed.")
+          : "The language could not be changed. Please try again.",
+      );
     }
+    setChanging(false);
   };
 
   return (
     <View style={styles.actions}>
       {changing ? (
-        <ActivityIndicator color="#ffc107" style={styles.icon} testID="header.languageBusy" />
+        <ActivityIndicator color={colors.accent} style={styles.icon} testID="header.languageBusy" />
       ) : (
         <Pressable onPress={updateAppLanguage} testID="header.language" style={styles.icon}>
-          <FontAwesome name="language" size={22} color="white" />
+          <FontAwesome name="language" size={22} color={colors.white} />
         </Pressable>
       )}
       <Pressable
-        onPress={() => navigation.navigate("SearchUser")}
+        onPress={() => navigateBack(navigation, "SearchUser")}
         testID="header.search"
         style={styles.icon}
       >
-        <FontAwesome name="search" size={20} color="white" />
+        <FontAwesome name="search" size={20} color={colors.white} />
       </Pressable>
       <Pressable
-        onPress={() => navigation.navigate("Notifications")}
+        onPress={() => navigateBack(navigation, "Notifications")}
         testID="header.notifications"
         style={styles.icon}
       >
-        <FontAwesome name="bell" size={20} color="white" />
+        <FontAwesome name="bell" size={20} color={colors.white} />
       </Pressable>
       <Pressable
         onPress={() =>
@@ -84,7 +91,7 @@ function HeaderActions() {
         testID="header.account"
         style={styles.icon}
       >
-        <FontAwesome name="user-circle-o" size={22} color="#FF8C00" />
+        <FontAwesome name="user-circle-o" size={22} color={colors.orange} />
       </Pressable>
     </View>
   );
@@ -93,7 +100,7 @@ function HeaderActions() {
 function HeaderLogo() {
   const navigation = useNavigation<NavigationProp<TabParamList>>();
   return (
-    <Pressable onPress={() => navigation.navigate("Home")} testID="header.logo">
+    <Pressable onPress={() => navigateBack(navigation, "Home")} testID="header.logo">
       <Image source={require("../../assets/images/logo.png")} style={styles.logo} />
     </Pressable>
   );
@@ -151,7 +158,7 @@ export function AppStack() {
           tabBarButtonTestID: "tab.Applications",
           tabBarIcon: () => (
             <View style={styles.appsDisc}>
-              <MaterialIcons name="apps" color="white" size={26} />
+              <MaterialIcons name="apps" color={colors.white} size={26} />
             </View>
           ),
         }}
@@ -187,12 +194,12 @@ export function AppStack() {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: "#ffffff1f" },
+  header: { backgroundColor: colors.tabHeader },
   actions: { flexDirection: "row", alignItems: "center", paddingRight: 8 },
   icon: { marginHorizontal: 8, minWidth: 24, alignItems: "center" },
   logo: { width: 110, height: 36, resizeMode: "contain" },
   appsDisc: {
-    backgroundColor: "#000",
+    backgroundColor: colors.black,
     borderRadius: 24,
     width: 44,
     height: 44,

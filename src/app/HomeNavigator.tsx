@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
+import { colors } from "../common/GlobalStyle";
 import { AppStack } from "./AppStack";
 import { routeOptions } from "./routeOptions";
 import type { RootStackParamList, RouteName } from "./routeTypes";
@@ -19,8 +20,8 @@ export function HomeNavigator() {
       initialRouteName="Index"
       screenOptions={{
         animation: "slide_from_right",
-        headerStyle: { backgroundColor: "#2C3344" },
-        headerTintColor: "white",
+        headerStyle: { backgroundColor: colors.card },
+        headerTintColor: colors.white,
       }}
     >
       {routeOptions.map(([name, options]) => {

@@ -1,5 +1,9 @@
+import { Linking } from "react-native";
+
+import { settings } from "../common/settings";
+import { keyValue } from "../test/fakes";
+import { buildLinking, getInitialURL } from "./MainNavigator";
 import { stackScreens, tabScreens } from "./screens";
-import { buildLinking } from "./MainNavigator";
 
 function stateFor(path: string, signedIn = true) {
   const linking = buildLinking(signedIn);
@@ -9,9 +13,9 @@ function stateFor(path: string, signedIn = true) {
 const Placeholder = () => null;
 
 describe("incoming links", () => {
-  it("open a registered route with its parameter as text", () => {
+  it("open a registered route above the home screen, so it has a way back", () => {
     expect(stateFor("/quiz-tournaments")).toMatchObject({
-      routes: [{ name: "QuizTournaments" }],
+      routes: [{ name: "Index" }, { name: "QuizTournaments" }],
     });
   });
 
@@ -22,7 +26,7 @@ describe("incoming links", () => {
     tabScreens.Wallet = Placeholder;
     try {
       expect(stateFor("/u-profile/42")).toMatchObject({
-        routes: [{ name: "UserProfileDetail", params: { profileId: "42" } }],
+        routes: [{ name: "Index" }, { name: "UserProfileDetail", params: { profileId: "42" } }],
       });
       expect(stateFor("/my-wallet")).toEqual({
         routes: [{ name: "Index", state: { routes: [{ name: "Wallet" }] } }],
@@ -37,5 +41,46 @@ describe("incoming links", () => {
     expect(stateFor("/quiz-tournaments", false)).toBeUndefined();
     expect(stateFor("/QuizTournaments/../x")).toBeUndefined();
     expect(stateFor("/settings")).toBeUndefined();
+  });
+});
+
+describe("the link navigation starts with", () => {
+  const [site, scheme] = settings.deepLinkPrefixes;
+  let systemLink: string | null = null;
+  beforeEach(() => {
+    systemLink = null;
+    jest.spyOn(Linking, "getInitialURL").mockImplementation(async () => systemLink);
+    jest.spyOn(Linking, "openURL").mockImplementation(async () => true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it("is the system's, and a stored push link stays for a later start", async () => {
+    systemLink = `${site}/competition`;
+    keyValue.values.set("DEEP_LINK_APP", `${site}/quiz-tournaments`);
+    await expect(getInitialURL()).resolves.toBe(`${site}/competition`);
+    expect(keyValue.values.get("DEEP_LINK_APP")).toBe(`${site}/quiz-tournaments`);
+  });
+
+  it.each([`${site}/quiz-tournaments`, `${scheme}/u-profile/42`])(
+    "is a stored app link %s, opened in the app once",
+    async (link) => {
+      keyValue.values.set("DEEP_LINK_APP", link);
+      await expect(getInitialURL()).resolves.toBe(link);
+      expect(keyValue.values.has("DEEP_LINK_APP")).toBe(false);
+      await expect(getInitialURL()).resolves.toBeNull();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ["another site", "https://elsewhere.example/quiz-tournaments"],
+    ["an intent", "intent://scan/#Intent;scheme=zxing;end"],
+    ["a phone number", "tel:+911234567890"],
+    ["a path outside the link table", `${site}/settings`],
+  ])("is none for %s, which is dropped and never handed to the system", async (_case, link) => {
+    keyValue.values.set("DEEP_LINK_APP", link);
+    await expect(getInitialURL()).resolves.toBeNull();
+    expect(keyValue.values.has("DEEP_LINK_APP")).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

@@ -7,37 +7,39 @@ import {
 import { useMemo } from "react";
 import { Linking, StatusBar } from "react-native";
 
+import { colors } from "../common/GlobalStyle";
 import { RequestCache } from "../common/RequestCache";
+import { useAuth } from "../common/session";
 import { settings } from "../common/settings";
 import { keyValueStore } from "../platform/keyValueStore";
-import { useAuth } from "../session/AuthContext";
 import { AuthNavigator } from "../session/AuthNavigator";
 import { HomeNavigator, registeredRoutes } from "./HomeNavigator";
 import { tabScreens } from "./screens";
-import { linkTable, matchPath } from "./linking";
+import { isAppLink, linkTable, matchPath } from "./linking";
 import { PENDING_LINK_KEY } from "./pushHandling";
 import type { RootStackParamList } from "./routeTypes";
+import { SignedInGuard } from "./SignedInGuard";
 import { Splash } from "./Splash";
 
 const theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: "rgb(255, 45, 85)", background: "#0F172A" },
+  colors: { ...DefaultTheme.colors, primary: colors.themePrimary, background: colors.background },
 };
 
 /**
- * The link that navigation starts with: the system's, else a link stored by a push message
- * that arrived in the background, which is removed and handed back to the system so that it
- * arrives as an ordinary incoming link.
+ * The link that navigation starts with: the system's, else the link a push message stored
+ * when it arrived in the background. The stored link is removed before it is used, so it
+ * opens once; it opens only when it is one of the app's own links (under the app's prefixes
+ * and in the link table), and then inside the app, as a pressed notification's does. Anything
+ * else a message carried (another site, an intent, a phone number) is dropped.
  */
 export async function getInitialURL(): Promise<string | null> {
   const url = await Linking.getInitialURL();
   if (url) return url;
   const stored = await keyValueStore.getItem(PENDING_LINK_KEY).catch(() => null);
-  if (stored) {
-    keyValueStore.removeItem(PENDING_LINK_KEY).catch(() => {});
-    Linking.openURL(stored).catch(() => {});
-  }
-  return null;
+  if (!stored) return null;
+  await keyValueStore.removeItem(PENDING_LINK_KEY).catch(() => {});
+  return isAppLink(stored) ? stored : null;
 }
 
 /** The link configuration for the routes that exist now. */
@@ -55,7 +57,9 @@ export function buildLinking(signedIn: boolean): LinkingOptions<RootStackParamLi
   }
   return {
     prefixes: settings.deepLinkPrefixes,
-    config: { screens: screens as never },
+    // A linked screen opens above the home screen, with the back arrow it has when opened
+    // from there.
+    config: { initialRouteName: "Index", screens: screens as never },
     getInitialURL,
     // Only paths of the table whose screens exist open anything; every other link is ignored.
     getStateFromPath(path, options) {
@@ -77,12 +81,14 @@ export function MainNavigator() {
   if (isLoading) return <Splash />;
   return (
     <NavigationContainer theme={theme} linking={linking}>
-      <StatusBar backgroundColor="#2C3344" animated />
+      <StatusBar backgroundColor={colors.card} animated />
       {userToken ? (
-        // A fresh cache for every session: nothing read for one account shows to the next.
-        <RequestCache key={userToken}>
-          <HomeNavigator />
-        </RequestCache>
+        <SignedInGuard>
+          {/* A fresh cache for every session: nothing read for one account shows to the next. */}
+          <RequestCache key={userToken}>
+            <HomeNavigator />
+          </RequestCache>
+        </SignedInGuard>
       ) : (
         <AuthNavigator />
       )}

@@ -1,5 +1,6 @@
 import { Image, ImageBackground, StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { colors } from "../common/GlobalStyle";
 
 export function Splash() {
   return (
@@ -16,7 +17,7 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: "#0F172A" },
+  safe: { flex: 1, backgroundColor: colors.background },
   background: { flex: 1, alignItems: "center", justifyContent: "center" },
   emblem: { width: 300, height: 300 },
 });

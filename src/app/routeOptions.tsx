@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
+import { asText } from "../common/text";
 import { BalanceHead } from "../home/BalanceHead";
 import type { RouteName } from "./routeTypes";
 
@@ -70,7 +71,7 @@ export const routeOptions: [RouteName, Options][] = [
   [
     "SearchProfile",
     ({ route }) => ({
-      title: String((route.params as { user_name?: string } | undefined)?.user_name ?? ""),
+      title: asText((route.params as { user_name?: unknown } | undefined)?.user_name),
       animation: "slide_from_bottom",
     }),
   ],

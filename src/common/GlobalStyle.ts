@@ -6,6 +6,32 @@ export const colors = {
   card: "#2C3344",
   accent: "#ffc107",
   gradient: ["#FF0080", "#FF8C00"] as const,
+  white: "#fff",
+  black: "#000",
+  /** The navigation theme's own primary, beside the app's. */
+  themePrimary: "rgb(255, 45, 85)",
+  /** Secondary text on dark cards. */
+  mutedText: "#cbd5e1",
+  /** Lines under a title on dark screens. */
+  softText: "#E2E8F0",
+  /** A chosen box, the level bar. */
+  highlight: "#FFEB3B",
+  /** The account icon of the tab header. */
+  orange: "#FF8C00",
+  error: "red",
+  inputBorder: "#A4A4A4",
+  tabHeader: "#ffffff1f",
+  translucent: "#ffffff1a",
+  /** The panel over the signed-out background picture. */
+  panel: "rgba(15,23,42,0.75)",
+  /** The light button of the welcome screen. */
+  lightGradient: ["rgba(255,255,255,0.95)", "rgba(255,255,255,0.7)"] as const,
+  /** The place where a picture is still missing. */
+  emptyPicture: "#475569",
+  money: "#16a34a",
+  podium: { 1: "#fff9e3", 2: "#f2f2f2", 3: "#fdefef" } as const,
+  whatsappGradient: ["#25D366", "#128C7E"] as const,
+  facebook: "#1877F2",
 };
 
 /** The one shared style sheet of the app. */

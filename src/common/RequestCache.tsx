@@ -3,14 +3,17 @@ import useSWR, { SWRConfig, type SWRConfiguration } from "swr";
 
 import { subscribeAppState } from "../platform/appState";
 import { connectivity } from "../platform/connectivity";
-import { useAuth } from "../session/AuthContext";
-import { apiRequest, apiUrl, RequestError, type RequestOptions } from "./request";
+import { apiUrl, RequestError, type RequestOptions } from "./request";
+import { callService, type ServiceFailure } from "./service";
+import { useSessionToken } from "./sessionToken";
 
-/** A read whose reply came with an HTTP error status. */
+/** A read that failed: a reply outside 200-299 (whose body is not kept), or none at all. */
 export class ReadError extends Error {
-  constructor(readonly status: number) {
-    super(`HTTP ${status}`);
+  readonly status: number | undefined;
+  constructor(failure: ServiceFailure) {
+    super(failure.why === "status" ? `HTTP ${failure.status}` : failure.detail);
     this.name = "ReadError";
+    this.status = failure.status;
   }
 }
 
@@ -49,7 +52,9 @@ export function RequestCache({
         revalidateOnFocus: true,
         focusThrottleInterval: 5000,
         revalidateOnReconnect: true,
-        shouldRetryOnError: false,
+        // A failed read is tried again with the library's growing back-off, so a screen that
+        // shows the failure recovers by itself once the service answers again.
+        shouldRetryOnError: true,
         ...platformEvents,
         ...config,
       }}
@@ -70,10 +75,10 @@ export type CachedRead<T> = {
   refresh: () => Promise<unknown>;
 };
 
-async function read<T>(address: string, token: string, options: RequestOptions): Promise<T> {
-  const { status, data } = await apiRequest<T>(address, { ...options, token });
-  if (status >= 400) throw new ReadError(status);
-  return data;
+async function read<T>(path: string, token: string, options: RequestOptions): Promise<T> {
+  const result = await callService<T>(path, { ...options, token });
+  if (!result.ok) throw new ReadError(result);
+  return result.data;
 }
 
 /**
@@ -84,8 +89,7 @@ export function useCachedRead<T>(
   path: string | null,
   options: Pick<RequestOptions, "segments" | "query"> = {},
 ): CachedRead<T> {
-  const { userInfo } = useAuth();
-  const token = userInfo?.token ?? "";
+  const token = useSessionToken() ?? "";
   let key: string | null = null;
   let keyError: unknown;
   if (path) {

@@ -1,14 +1,12 @@
-import { createContext, useContext } from "react";
+import { useContext } from "react";
+
+import { AuthContext } from "./session";
 
 /**
- * The bearer of the signed-in session, fed by the session provider. Shared layers read the
- * token from here, so nothing below the features has to know about the session itself.
+ * The bearer of the signed-in session, or undefined while signed out. The token of a user who
+ * logged out stays in the user record (the next sign-in replaces it), but is never handed out.
  */
-const SessionTokenContext = createContext<string | undefined>(undefined);
-
-export const SessionTokenProvider = SessionTokenContext.Provider;
-
-/** The current session token, or undefined while signed out. */
 export function useSessionToken(): string | undefined {
-  return useContext(SessionTokenContext);
+  const session = useContext(AuthContext);
+  return session?.userToken ? session.userInfo?.token : undefined;
 }

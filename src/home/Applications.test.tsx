@@ -71,8 +71,8 @@ describe("Apps menu", () => {
       await i18next.changeLanguage("hi");
     });
     for (const tile of appTiles) {
-      const hindi = i18next.t(tile.label);
-      expect(hindi).not.toBe(tile.label);
+      const hindi = i18next.t(tile.label.key);
+      expect(hindi).not.toBe(tile.label.key);
       expect(screen.getByTestId(`apps.${tile.target}`)).toHaveTextContent(hindi);
     }
   });

@@ -2,31 +2,15 @@ import { Image, Pressable, ScrollView, StyleSheet } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { colors, GlobalStyle } from "../common/GlobalStyle";
+import { navigateBack } from "../common/navigation";
 import { Text } from "../common/Text";
+import { shownText } from "../i18n/textKey";
 import { appTiles } from "./appTiles";
 import type { TabNavigation } from "./navigation";
 
 /** The app's general menu: one tile per screen. */
 export function Applications({ navigation }: { navigation: TabNavigation }) {
   const { t } = useTranslation();
-  // The lookup is handed literals so that the dictionary check sees every label.
-  const labels: Record<string, string> = {
-    Tournaments: t("Tournaments"),
-    Competition: t("Competition"),
-    Leaderboard: t("Leaderboard"),
-    Wallet: t("Wallet"),
-    "How To Play": t("How To Play"),
-    "Refer & Earn": t("Refer & Earn"),
-    "My Account": t("My Account"),
-    "Change UPI": t("Change UPI"),
-    Setting: t("Setting"),
-    FAQ: t("FAQ"),
-    Support: t("Support"),
-    "Report Error": t("Report Error"),
-    Notifications: t("Notifications"),
-    "Terms & Condition": t("Terms & Condition"),
-    "Privacy Policy": t("Privacy Policy"),
-  };
   return (
     <ScrollView
       style={[GlobalStyle.container, styles.screen]}
@@ -37,12 +21,12 @@ export function Applications({ navigation }: { navigation: TabNavigation }) {
         <Pressable
           key={tile.target}
           style={styles.tile}
-          onPress={() => navigation.navigate(tile.target as never)}
+          onPress={() => navigateBack(navigation, tile.target)}
           testID={`apps.${tile.target}`}
           role="button"
         >
           <Image source={tile.picture} style={styles.picture} />
-          <Text style={styles.label}>{labels[tile.label] ?? tile.label}</Text>
+          <Text style={styles.label}>{shownText(t, tile.label)}</Text>
         </Pressable>
       ))}
     </ScrollView>
@@ -61,7 +45,7 @@ const styles = StyleSheet.create({
   tile: {
     flexBasis: "48%",
     flexGrow: 1,
-    backgroundColor: "#2c3344",
+    backgroundColor: colors.card,
     borderRadius: 5,
     alignItems: "center",
     justifyContent: "center",
@@ -69,5 +53,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   picture: { width: 60, height: 60, resizeMode: "contain", marginBottom: 8 },
-  label: { color: "#fff", fontSize: 15, textAlign: "center" },
+  label: { color: colors.white, fontSize: 15, textAlign: "center" },
 });

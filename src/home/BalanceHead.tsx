@@ -3,17 +3,18 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { RootStackParamList } from "../app/routeTypes";
+import { colors } from "../common/GlobalStyle";
+import { navigateBack } from "../common/navigation";
 import { useCachedRead } from "../common/RequestCache";
 import { Text } from "../common/Text";
-import { shown } from "./cards";
+import { rupees } from "../common/text";
+import { homePaths, type UserBalance } from "./service";
 import { Shimmer } from "../common/Shimmer";
-
-type UserBalance = { balance?: unknown };
 
 /** The header row of the paying screens: tutorials, and the wallet balance leading to top-up. */
 export function BalanceHead() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { data, error, isLoading } = useCachedRead<UserBalance>("/api/m/get-user-bal");
+  const { data, error, isLoading } = useCachedRead<UserBalance>(homePaths.balance);
 
   // A failed refresh keeps the balance already known; the chip is about what one can spend,
   // and an older figure is still the best the app has.
@@ -22,14 +23,14 @@ export function BalanceHead() {
     chip = (
       <Pressable
         style={styles.chip}
-        onPress={() => navigation.navigate("AddWallet")}
+        onPress={() => navigateBack(navigation, "AddWallet")}
         testID="balanceHead.chip"
         role="button"
       >
         <Text style={styles.amount} numberOfLines={1} testID="balanceHead.balance">
-          {"₹" + shown(data.balance) + "  "}
+          {rupees(data.balance) + "  "}
         </Text>
-        <FontAwesome name="plus-circle" size={13} color="#fff" />
+        <FontAwesome name="plus-circle" size={13} color={colors.white} />
       </Pressable>
     );
   } else if (error && !isLoading) {
@@ -37,12 +38,12 @@ export function BalanceHead() {
     chip = (
       <Pressable
         style={styles.chip}
-        onPress={() => navigation.navigate("AddWallet")}
+        onPress={() => navigateBack(navigation, "AddWallet")}
         testID="balanceHead.chip"
         role="button"
       >
         <Text style={styles.amount}>{"₹ --  "}</Text>
-        <FontAwesome name="plus-circle" size={13} color="#fff" />
+        <FontAwesome name="plus-circle" size={13} color={colors.white} />
       </Pressable>
     );
   } else {
@@ -52,13 +53,13 @@ export function BalanceHead() {
   return (
     <View style={styles.row} testID="balanceHead">
       <Pressable
-        onPress={() => navigation.navigate("Tutorials")}
+        onPress={() => navigateBack(navigation, "Tutorials")}
         testID="balanceHead.tutorials"
         role="button"
         hitSlop={8}
         style={styles.play}
       >
-        <FontAwesome name="play-circle" size={24} color="#fff" />
+        <FontAwesome name="play-circle" size={24} color={colors.white} />
       </Pressable>
       {chip}
     </View>
@@ -72,12 +73,12 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     borderWidth: 1,
-    borderColor: "#fff",
+    borderColor: colors.white,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
   // Browsers fold the trailing blanks of the text, so the icon keeps its own distance too.
-  amount: { color: "#fff", fontSize: 14, marginRight: 3 },
+  amount: { color: colors.white, fontSize: 14, marginRight: 3 },
   placeholder: { width: 72, height: 28 },
 });

@@ -105,6 +105,15 @@ describe("Dashboard", () => {
     expect(screen.queryByTestId("leaderboardCard.place.2")).toBeNull();
   });
 
+  it.each([
+    ["no display name", undefined],
+    ["a name that is not text", { first: "Asha" }],
+  ])("greets with %s as the greeting, a blank and a comma", async (_case, name) => {
+    renderDashboard({}, fakeSession({ userProfileName: name as never }));
+    expect(screen.getByTestId("dashboard.greeting").props.children).toBe("Good Morning , ");
+    await settled();
+  });
+
   it("gives way to Error500 when the counts fail, also over counts already shown, and reports each failure once", async () => {
     let fail = false;
     renderDashboard({
@@ -126,6 +135,23 @@ describe("Dashboard", () => {
     act(() => appState.set("active"));
     expect(await screen.findByTestId("dashboard.followers")).toHaveTextContent("1फ़ॉलोअर्स");
     expect(crashReports.recorded).toHaveLength(1);
+  });
+
+  it("comes back from Error500 by itself once the service answers again", async () => {
+    let failures = 2;
+    const fetch = renderDashboard({
+      "/api/get-user-profile-d": (): Reply =>
+        failures-- > 0
+          ? { status: 503, body: {} }
+          : { body: { follower: 7, following: 8, mate: 9 } },
+    });
+    expect(await screen.findByTestId("error500")).toBeTruthy();
+    // No return to the foreground, no reconnect: the cache tries again, waiting longer each time.
+    for (let second = 0; second < 60 && !screen.queryByTestId("dashboard.followers"); second++) {
+      await act(async () => jest.advanceTimersByTime(1000));
+    }
+    expect(screen.getByTestId("dashboard.followers")).toHaveTextContent("7Followers");
+    expect(fetch.to("/api/get-user-profile-d")).toHaveLength(3);
   });
 
   it.each([

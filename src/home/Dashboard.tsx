@@ -4,22 +4,25 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { colors, GlobalStyle } from "../common/GlobalStyle";
+import { navigateBack } from "../common/navigation";
 import { useCachedRead } from "../common/RequestCache";
+import { useAuth } from "../common/session";
 import { Text } from "../common/Text";
+import { asText } from "../common/text";
 import { Error500 } from "../common/views";
 import { recordError } from "../platform/crashReports";
 import { checkUpdate } from "../platform/inAppUpdate";
 import { keyValueStore } from "../platform/keyValueStore";
-import { useAuth } from "../session/AuthContext";
-import { FollowCard, type FollowCounts } from "./components/FollowCard";
+import { FollowCard } from "./components/FollowCard";
 import { LeaderboardCard } from "./components/LeaderboardCard";
 import { QuizModeCard } from "./components/QuizModeCard";
 import { RankLevelCard } from "./components/RankLevelCard";
 import { Stats } from "./components/Stats";
 import { SupportCards } from "./components/SupportCards";
-import { getEncData } from "./firstRun";
+import { getEncData } from "../common/firstRun";
 import { greetingOfRun } from "./greeting";
 import type { TabNavigation } from "./navigation";
+import { homePaths, type FollowCounts } from "./service";
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -30,14 +33,14 @@ export function Dashboard({ navigation }: { navigation: TabNavigation }) {
   const { t } = useTranslation();
   const { userProfileImage, userProfileName } = useAuth();
   const [greeting] = useState(() => greetingOfRun());
-  const { data, error } = useCachedRead<FollowCounts>("/api/get-user-profile-d");
+  const { data, error } = useCachedRead<FollowCounts>(homePaths.followCounts);
 
   // Once per home screen: a later focus (back from a list, a quiz or the profile form) must
   // neither redirect again nor ask for an update again.
   useEffect(() => {
     let open = true;
     getEncData(keyValueStore).then((target) => {
-      if (open && target) navigation.navigate(target);
+      if (open && target) navigateBack(navigation, target);
     });
     checkUpdate();
     return () => {
@@ -59,7 +62,7 @@ export function Dashboard({ navigation }: { navigation: TabNavigation }) {
       testID="dashboard"
     >
       <Text style={styles.greeting} numberOfLines={1} testID="dashboard.greeting">
-        {t(greeting) + " " + (userProfileName ?? "") + ", "}
+        {t(greeting) + " " + asText(userProfileName) + ", "}
       </Text>
       <FollowCard counts={data} image={userProfileImage} navigation={navigation} />
 
@@ -88,7 +91,7 @@ export function Dashboard({ navigation }: { navigation: TabNavigation }) {
         <Text style={styles.topHeading}>{t("Top Performer")}</Text>
         <Text
           style={styles.viewAll}
-          onPress={() => navigation.navigate("Leaderboard")}
+          onPress={() => navigateBack(navigation, "Leaderboard")}
           testID="dashboard.viewAll"
           role="link"
         >
@@ -106,9 +109,9 @@ const styles = StyleSheet.create({
   // The inner margin goes on the content: a growing content box would squeeze its rows.
   screen: { padding: 0, backgroundColor: colors.background },
   content: { padding: 15, paddingBottom: 30 },
-  greeting: { color: "#fff", fontFamily: "KumbhSans-Bold", fontSize: 20 },
+  greeting: { color: colors.white, fontFamily: "KumbhSans-Bold", fontSize: 20 },
   heading: {
-    color: "#fff",
+    color: colors.white,
     fontFamily: "KumbhSans-Bold",
     fontSize: 20,
     marginTop: 22,
@@ -119,6 +122,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     marginTop: 22,
   },
-  topHeading: { color: "#fff", fontFamily: "KumbhSans-Bold", fontSize: 20 },
+  topHeading: { color: colors.white, fontFamily: "KumbhSans-Bold", fontSize: 20 },
   viewAll: { color: colors.accent, fontSize: 15 },
 });

@@ -1,69 +1,88 @@
 import type { ImageSourcePropType } from "react-native";
 
-import type { RouteName } from "../app/routeTypes";
+import type { RootStackParamList, TabParamList } from "../app/routeTypes";
+import { textKey, type TextKey } from "../i18n/textKey";
+
+type Routes = RootStackParamList & TabParamList;
+
+/** A tab of `Index` or a route of the main stack that opens without parameters. */
+type PlainRoute = {
+  [Name in keyof Routes]: undefined extends Routes[Name] ? Name : never;
+}[keyof Routes];
 
 export type AppTile = {
   /** The English label; the menu looks it up. */
-  label: string;
+  label: TextKey;
   picture: ImageSourcePropType;
-  /** A tab of `Index` or a route of the main stack. */
-  target: RouteName | "Leaderboard" | "Wallet";
+  target: PlainRoute;
 };
 
 /** The Apps menu, in its order on the screen. */
 export const appTiles: AppTile[] = [
   {
-    label: "Tournaments",
+    label: textKey("Tournaments"),
     picture: require("../../assets/images/mtournament.png"),
     target: "QuizTournaments",
   },
   {
-    label: "Competition",
+    label: textKey("Competition"),
     picture: require("../../assets/images/mcompetition.png"),
     target: "Competition",
   },
   {
-    label: "Leaderboard",
+    label: textKey("Leaderboard"),
     picture: require("../../assets/images/mleaderboard.png"),
     target: "Leaderboard",
   },
-  { label: "Wallet", picture: require("../../assets/images/mwallet.png"), target: "Wallet" },
   {
-    label: "How To Play",
+    label: textKey("Wallet"),
+    picture: require("../../assets/images/mwallet.png"),
+    target: "Wallet",
+  },
+  {
+    label: textKey("How To Play"),
     picture: require("../../assets/images/mtutorials.png"),
     target: "Tutorials",
   },
   {
-    label: "Refer & Earn",
+    label: textKey("Refer & Earn"),
     picture: require("../../assets/images/mrefer.png"),
     target: "Referrals",
   },
   {
-    label: "My Account",
+    label: textKey("My Account"),
     picture: require("../../assets/images/mprofile.png"),
     target: "MyAccount",
   },
-  { label: "Change UPI", picture: require("../../assets/images/mupi.png"), target: "UPI" },
-  { label: "Setting", picture: require("../../assets/images/msetting.png"), target: "Setting" },
-  { label: "FAQ", picture: require("../../assets/images/mfaq.png"), target: "FAQ" },
-  { label: "Support", picture: require("../../assets/images/msupport.png"), target: "HelpCenter" },
+  { label: textKey("Change UPI"), picture: require("../../assets/images/mupi.png"), target: "UPI" },
   {
-    label: "Report Error",
+    label: textKey("Setting"),
+    picture: require("../../assets/images/msetting.png"),
+    target: "Setting",
+  },
+  { label: textKey("FAQ"), picture: require("../../assets/images/mfaq.png"), target: "FAQ" },
+  {
+    label: textKey("Support"),
+    picture: require("../../assets/images/msupport.png"),
+    target: "HelpCenter",
+  },
+  {
+    label: textKey("Report Error"),
     picture: require("../../assets/images/mreport.png"),
     target: "ReportError",
   },
   {
-    label: "Notifications",
+    label: textKey("Notifications"),
     picture: require("../../assets/images/mnotification.png"),
     target: "Notifications",
   },
   {
-    label: "Terms & Condition",
+    label: textKey("Terms & Condition"),
     picture: require("../../assets/images/mtermscondition.png"),
     target: "TermsConditions",
   },
   {
-    label: "Privacy Policy",
+    label: textKey("Privacy Policy"),
     picture: require("../../assets/images/mprivacy.png"),
     target: "PrivacyPolicy",
   },

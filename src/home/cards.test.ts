@@ -1,4 +1,4 @@
-import { levelBarWidth, podiumColumns, shown } from "./cards";
+import { levelBarWidth, podiumColumns } from "./cards";
 
 describe("level bar", () => {
   it.each([
@@ -46,18 +46,5 @@ describe("podium", () => {
   it("leaves missing fields empty: an amount then reads the sign alone", () => {
     const [, first] = podiumColumns([{ profile_image: null }]);
     expect(first).toMatchObject({ name: "", amount: "₹", image: "" });
-  });
-});
-
-describe("shown", () => {
-  it.each([
-    [12, "12"],
-    ["0012", "0012"],
-    [0, "0"],
-    [null, ""],
-    [undefined, ""],
-    [{ a: 1 }, ""],
-  ])("%p shows as %p", (value, text) => {
-    expect(shown(value)).toBe(text);
   });
 });

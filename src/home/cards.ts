@@ -1,11 +1,7 @@
+import { colors } from "../common/GlobalStyle";
 import { readDecimal } from "../common/numbers";
-
-/** A reply field shown as received: numbers and texts as they are, anything else empty. */
-export function shown(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
-}
+import { asText, rupees } from "../common/text";
+import type { TopPerformer } from "./service";
 
 /** Width of the level bar's filled part in percent of the track, kept within the track. */
 export function levelBarWidth(levelPerc: unknown): number {
@@ -13,8 +9,6 @@ export function levelBarWidth(levelPerc: unknown): number {
   if (value === null) return 0;
   return Math.min(100, Math.max(0, value));
 }
-
-export type TopPerformer = { profile_image?: unknown; name?: unknown; total_amount?: unknown };
 
 export type PodiumColumn = {
   place: 1 | 2 | 3;
@@ -24,8 +18,6 @@ export type PodiumColumn = {
   amount: string;
   background: string;
 };
-
-const BACKGROUNDS = { 1: "#fff9e3", 2: "#f2f2f2", 3: "#fdefef" } as const;
 
 /**
  * The podium, left to right: second, first, third. A place the service sent no row for is
@@ -39,10 +31,10 @@ export function podiumColumns(rows: unknown): (PodiumColumn | null)[] {
     const performer = row as TopPerformer;
     return {
       place,
-      image: shown(performer.profile_image),
-      name: shown(performer.name),
-      amount: "₹" + shown(performer.total_amount),
-      background: BACKGROUNDS[place],
+      image: asText(performer.profile_image),
+      name: asText(performer.name),
+      amount: rupees(performer.total_amount),
+      background: colors.podium[place],
     };
   });
 }

@@ -27,3 +27,21 @@ export function buildDictionaries(sets: HindiTexts[]) {
 }
 
 export const dictionaries = buildDictionaries(all);
+
+export type TextConflict = { key: string; texts: Record<string, string | null> };
+
+/**
+ * Keys that two texts files translate differently (a Hindi text against another, or against
+ * null). The dictionary can hold only one of them, so one screen would show the other's words.
+ */
+export function conflictingKeys(files: Record<string, HindiTexts>): TextConflict[] {
+  const seen = new Map<string, Record<string, string | null>>();
+  for (const [file, texts] of Object.entries(files)) {
+    for (const [key, hindi] of Object.entries(texts)) {
+      seen.set(key, { ...seen.get(key), [file]: hindi });
+    }
+  }
+  return [...seen.entries()]
+    .filter(([, texts]) => new Set(Object.values(texts)).size > 1)
+    .map(([key, texts]) => ({ key, texts }));
+}

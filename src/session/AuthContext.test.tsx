@@ -1,17 +1,27 @@
 import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { useContext, useEffect } from "react";
 
+import { useSessionActions, type SessionActions } from "../common/session";
 import { Text } from "../common/Text";
-import { alerts, credentials } from "../test/fakes";
+import { alerts, credentials, keyValue } from "../test/fakes";
 import { installFetch, type Reply } from "../test/fetchMock";
 import { AuthContext, AuthProvider, type AuthContextValue } from "./AuthContext";
 
 let session: AuthContextValue | undefined;
+let actions: SessionActions | undefined;
+
+/** A second view of the user, as the dashboard and the account screen each are. */
+function ProfileView() {
+  const value = useContext(AuthContext);
+  return <Text testID="profileView">{`${value?.userProfileName}|${value?.userProfileImage}`}</Text>;
+}
 
 function Probe() {
   const value = useContext(AuthContext);
+  const sessionActions = useSessionActions();
   useEffect(() => {
     session = value;
+    actions = sessionActions;
   });
   if (!value || value.isLoading) return <Text>loading</Text>;
   return (
@@ -32,6 +42,7 @@ function start(check?: Reply) {
   const view = render(
     <AuthProvider>
       <Probe />
+      <ProfileView />
     </AuthProvider>,
   );
   return { network, view };
@@ -147,5 +158,115 @@ describe("AuthProvider", () => {
     await act(async () => alerts.press("Logout"));
     expect(await screen.findByText("signed out")).toBeTruthy();
     expect(network.to("/api/app-logout")).toHaveLength(0);
+  });
+});
+
+describe("session actions", () => {
+  const reply = {
+    s: 1,
+    token: "fresh",
+    phone: "9123456780",
+    prof_img: "b.png",
+    prof_name: { first: "Not a name" },
+    gender: 2,
+    lang: "en",
+  };
+
+  it("sign in keeps the token and the flow's keys in order, then fills one record, token last", async () => {
+    const { network } = start();
+    await screen.findByText("signed out");
+    const order: string[] = [];
+    const secret = jest.spyOn(credentials, "setSecret").mockImplementation(async (key, value) => {
+      order.push(key);
+      credentials.values.set(key, value);
+    });
+    const item = jest.spyOn(keyValue, "setItem").mockImplementation(async (key, value) => {
+      order.push(key);
+      keyValue.values.set(key, value);
+    });
+    let signedIn: boolean | undefined;
+    await act(async () => {
+      signedIn = await actions!.signIn(reply, [
+        ["APP_LANG_SEL", "en"],
+        ["COMP_PROFILE", "COMP_PROF_TOKEN"],
+      ]);
+    });
+    secret.mockRestore();
+    item.mockRestore();
+
+    expect(signedIn).toBe(true);
+    expect(order).toEqual(["TX_U_TKN", "APP_LANG_SEL", "COMP_PROFILE"]);
+    expect(screen.getByText("signed in as 9123456780")).toBeTruthy();
+    // A name that is not text shows as nothing, never as "[object Object]".
+    expect(session?.userInfo).toEqual({
+      token: "fresh",
+      phone_number: "9123456780",
+      prof_img: "b.png",
+      prof_name: "",
+      gender: 2,
+      lang: "en",
+    });
+    expect(screen.getByTestId("profileView")).toHaveTextContent("|b.png");
+    await waitFor(() => expect(network.to("/api/store-device-token")).toHaveLength(1));
+  });
+
+  it("sign in fills nothing when the phone refuses a write", async () => {
+    start();
+    await screen.findByText("signed out");
+    const failing = jest.spyOn(keyValue, "setItem").mockRejectedValueOnce(new Error("full"));
+    let signedIn: boolean | undefined;
+    await act(async () => {
+      signedIn = await actions!.signIn(reply, [["NEW_REGISTER", "NEW_REGISTER"]]);
+    });
+    failing.mockRestore();
+    expect(signedIn).toBe(false);
+    expect(screen.getByText("signed out")).toBeTruthy();
+    expect(session?.userInfo).toBeUndefined();
+  });
+
+  it.each<[string, (value: AuthContextValue, act: SessionActions) => void]>([
+    [
+      "the name and image setters",
+      (value) => {
+        value.setUserProfileName("Asha K");
+        value.setUserProfileImage("new.png");
+      },
+    ],
+    [
+      "updateProfile",
+      (_, sessionActions) =>
+        sessionActions.updateProfile({ prof_name: "Asha K", prof_img: "new.png" }),
+    ],
+  ])("%s: every view of the user and the one record follow", async (_case, change) => {
+    credentials.values.set("TX_U_TKN", "stored");
+    start();
+    await screen.findByText("signed in as 9876543210");
+    expect(screen.getByTestId("profileView")).toHaveTextContent("Aarav|a.png");
+    act(() => change(session!, actions!));
+    expect(screen.getByTestId("profileView")).toHaveTextContent("Asha K|new.png");
+    expect(session?.userInfo).toMatchObject({ prof_name: "Asha K", prof_img: "new.png" });
+    expect(session?.userInfo?.token).toBe("stored");
+  });
+
+  it("updateProfile keeps the rest of the record and hands out a new one", async () => {
+    credentials.values.set("TX_U_TKN", "stored");
+    start();
+    await screen.findByText("signed in as 9876543210");
+    const before = session!.userInfo;
+    act(() => actions!.updateProfile({ gender: 3, lang: "en" }));
+    expect(session?.userInfo).toEqual({ ...before, gender: 3, lang: "en" });
+    expect(session?.userInfo).not.toBe(before);
+  });
+
+  it("sign out needs no confirmation, keeps the record and tells the service", async () => {
+    credentials.values.set("TX_U_TKN", "stored");
+    const { network } = start();
+    await screen.findByText("signed in as 9876543210");
+    await act(async () => actions!.signOut());
+    expect(screen.getByText("signed out")).toBeTruthy();
+    expect(alerts.shown).toEqual([]);
+    expect(credentials.values.has("TX_U_TKN")).toBe(false);
+    expect(session?.userProfileName).toBe("Aarav");
+    await waitFor(() => expect(network.to("/api/app-logout")).toHaveLength(1));
   });
 });

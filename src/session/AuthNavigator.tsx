@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import type { AuthParamList } from "../app/routeTypes";
+import { colors } from "../common/GlobalStyle";
 import { authScreens } from "./authScreens";
 
 const Stack = createNativeStackNavigator<AuthParamList>();
@@ -16,7 +17,7 @@ export function AuthNavigator() {
       screenOptions={{
         headerShadowVisible: false,
         headerTransparent: true,
-        headerTintColor: "white",
+        headerTintColor: colors.white,
         animation: "slide_from_right",
       }}
     >

@@ -5,14 +5,13 @@ import { ImageBackground, Pressable, StyleSheet, View } from "react-native";
 
 import bonusAnimation from "../../assets/animations/bonus.json";
 import type { ScreenProps } from "../app/routeTypes";
+import { NEW_REGISTER_KEY } from "../common/firstRun";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { Text } from "../common/Text";
 import { Animation } from "../platform/animation";
 import { keyValueStore } from "../platform/keyValueStore";
 
 const background = require("../../assets/images/background.jpg");
-
-export const NEW_REGISTER_KEY = "NEW_REGISTER";
 
 export function Bonus({ navigation }: ScreenProps<"Bonus">) {
   // The bonus shows once per sign-up: its flag goes as soon as the screen opens.
@@ -45,8 +44,8 @@ export function Bonus({ navigation }: ScreenProps<"Bonus">) {
             end={{ x: 1, y: 0 }}
             style={[GlobalStyle.gradiantbutton, styles.buttonRow]}
           >
-            <Text style={GlobalStyle.gradiantbuttontext}>START </Text>
-            <FontAwesome name="arrow-right" size={16} color="#fff" />
+            <Text style={GlobalStyle.gradiantbuttontext}>{"START  "}</Text>
+            <FontAwesome name="arrow-right" size={16} color={colors.white} />
           </LinearGradient>
         </Pressable>
       </View>
@@ -63,7 +62,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.accent,
     borderRadius: 12,
-    backgroundColor: "rgba(15,23,42,0.75)",
+    backgroundColor: colors.panel,
     paddingBottom: 20,
     marginBottom: 24,
   },
@@ -77,7 +76,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
     zIndex: 1,
   },
-  line: { color: "#fff", fontSize: 20, textAlign: "center" },
+  line: { color: colors.white, fontSize: 20, textAlign: "center" },
   and: { color: colors.accent, fontSize: 24, fontFamily: "KumbhSans-Bold", marginVertical: 4 },
   button: { width: "100%" },
   buttonRow: { flexDirection: "row", gap: 4 },

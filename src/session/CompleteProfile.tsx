@@ -7,23 +7,26 @@ import {
   ScrollView,
   StyleSheet,
   useWindowDimensions,
-  View,
 } from "react-native";
 import { Dropdown } from "react-native-element-dropdown";
 
 import type { ScreenProps } from "../app/routeTypes";
+import { COMP_PROFILE_KEY } from "../common/firstRun";
+import { FormField, FormInput, optionalEmailRules, useRuleForm } from "../common/form";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
-import { apiRequest, isSuccess, replyMessage, RequestError } from "../common/request";
-import { Text, TextInput } from "../common/Text";
+import { navigateBack } from "../common/navigation";
+import { isSuccess, replyMessage } from "../common/request";
+import { useService } from "../common/service";
+import { useSessionActions } from "../common/session";
+import { Text } from "../common/Text";
+import { asText } from "../common/text";
 import { LoaderIndicator } from "../common/views";
 import { changeLanguage, LANGUAGE_KEY } from "../i18n";
 import { showAlert } from "../platform/alerts";
 import { keyValueStore } from "../platform/keyValueStore";
 import { showToast } from "../platform/toast";
-import { useAuth, type SessionUser } from "./AuthContext";
-import { optionalEmailRules, useRuleForm } from "./formRules";
-import { COMP_PROFILE_KEY } from "./Login";
+import { signInPaths, type ProfileReply } from "./service";
 
 const background = require("../../assets/images/background.jpg");
 const picture = require("../../assets/images/auth_login.png");
@@ -31,7 +34,7 @@ const hindiFlag = require("../../assets/images/hi_flag.png");
 const englishFlag = require("../../assets/images/en_flag.png");
 
 const NOT_UPDATED = "Something went wrong..Data not updated";
-const CHOSEN = "#FFEB3B";
+const CHOSEN = colors.highlight;
 
 type Language = 0 | 1 | 2;
 type Gender = 1 | 2 | 3;
@@ -43,11 +46,6 @@ const genders: { label: string; value: Gender; testID: string }[] = [
 ];
 
 const rules = { email: optionalEmailRules() };
-
-/** The user record after completion: a new record, so every screen that reads it redraws. */
-export function completedUser(user: SessionUser, gender: Gender, lang: string): SessionUser {
-  return { ...user, gender, lang };
-}
 
 function LanguageBox({
   flag,
@@ -62,14 +60,14 @@ function LanguageBox({
   onPress: () => void;
   testID: string;
 }) {
-  const tint = chosen ? CHOSEN : "#fff";
+  const tint = chosen ? CHOSEN : colors.white;
   return (
     <Pressable
       onPress={onPress}
       role="radio"
       aria-checked={chosen}
       testID={testID}
-      style={[styles.languageBox, { borderColor: chosen ? CHOSEN : "#A4A4A4" }]}
+      style={[styles.languageBox, { borderColor: chosen ? CHOSEN : colors.inputBorder }]}
     >
       <Image source={flag} style={styles.flag} />
       <Text style={[styles.languageText, { color: tint }]}>{label}</Text>
@@ -83,7 +81,8 @@ function LanguageBox({
 }
 
 export function CompleteProfile({ navigation }: ScreenProps<"CompleteProfile">) {
-  const { userInfo, userToken, setUserInfo } = useAuth();
+  const { updateProfile } = useSessionActions();
+  const service = useService();
   const { width } = useWindowDimensions();
   const form = useRuleForm({ email: "" }, rules);
   const [language, setLanguage] = useState<Language>(0);
@@ -93,13 +92,13 @@ export function CompleteProfile({ navigation }: ScreenProps<"CompleteProfile">) 
   const sending = useRef(false);
 
   const redirectToDashboard = async (chosenGender: Gender, lang: string) => {
-    if (userInfo) setUserInfo(completedUser(userInfo, chosenGender, lang));
+    updateProfile({ gender: chosenGender, lang });
     await keyValueStore.removeItem(COMP_PROFILE_KEY).catch(() => {});
     await keyValueStore.setItem(LANGUAGE_KEY, lang).catch(() => {});
     changeLanguage(lang);
     setBusy(false);
     sending.current = false;
-    navigation.navigate("Index");
+    navigateBack(navigation, "Index");
   };
 
   const handleProfile = async ({ email }: { email: string }) => {
@@ -114,33 +113,22 @@ export function CompleteProfile({ navigation }: ScreenProps<"CompleteProfile">) 
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
-    try {
-      const { data } = await apiRequest("/api/complete-user-profile", {
-        method: "POST",
-        token: userToken ?? userInfo?.token,
-        body: { email, gender, language },
-      });
-      if (isSuccess(data)) {
-        // The app follows the language the service confirms; without one, the chosen box.
-        const lang =
-          typeof data.lang === "string" && data.lang !== ""
-            ? data.lang
-            : language === 2
-              ? "hi"
-              : "en";
-        await redirectToDashboard(gender, lang);
-        return;
-      }
-      showAlert("Error", replyMessage(data, NOT_UPDATED), [{ text: "OK" }]);
-    } catch (error) {
-      if (!(error instanceof RequestError)) throw error;
-      showAlert("Error", NOT_UPDATED, [{ text: "OK" }]);
+    const result = await service.call<ProfileReply>(signInPaths.completeProfile, {
+      method: "POST",
+      body: { email, gender, language },
+    });
+    if (result.ok && isSuccess(result.data)) {
+      // The app follows the language the service confirms; without one, the chosen box.
+      const lang = asText(result.data.lang) || (language === 2 ? "hi" : "en");
+      await redirectToDashboard(gender, lang);
+      return;
     }
+    showAlert("Error", result.ok ? replyMessage(result.data, NOT_UPDATED) : NOT_UPDATED, [
+      { text: "OK" },
+    ]);
     setBusy(false);
     sending.current = false;
   };
-
-  const emailError = form.errorOf("email");
 
   return (
     <ImageBackground
@@ -158,12 +146,9 @@ export function CompleteProfile({ navigation }: ScreenProps<"CompleteProfile">) 
         <Text style={styles.title}>Complete Profile</Text>
         <Text style={styles.line}>One step away to complete </Text>
 
-        <View style={GlobalStyle.inputformgroup}>
-          <Text style={styles.label}>Email ID</Text>
-          <TextInput
-            style={GlobalStyle.inputformcontrol}
+        <FormField label="Email ID" error={form.errorOf("email")} testID="completeProfile.email">
+          <FormInput
             placeholder="Enter your Email"
-            placeholderTextColor={GlobalStyle.placeholdercolor.color}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -171,12 +156,7 @@ export function CompleteProfile({ navigation }: ScreenProps<"CompleteProfile">) 
             onChangeText={form.change("email")}
             testID="completeProfile.email"
           />
-          {emailError ? (
-            <Text style={styles.error} testID="completeProfile.email.error">
-              {emailError}
-            </Text>
-          ) : null}
-        </View>
+        </FormField>
 
         <Text style={styles.label}>
           Select Language <Text style={styles.star}>*</Text>
@@ -232,12 +212,11 @@ export function CompleteProfile({ navigation }: ScreenProps<"CompleteProfile">) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 20, paddingTop: 40 },
-  title: { color: "#fff", fontFamily: "KumbhSans-Bold", fontSize: 26 },
-  line: { color: "#E2E8F0", fontSize: 15, marginBottom: 20 },
-  label: { color: "#fff", fontSize: 15, marginBottom: 8 },
+  title: { color: colors.white, fontFamily: "KumbhSans-Bold", fontSize: 26 },
+  line: { color: colors.softText, fontSize: 15, marginBottom: 20 },
+  label: { color: colors.white, fontSize: 15, marginBottom: 8 },
   genderLabel: { marginTop: 12 },
-  star: { color: "red" },
-  error: { color: "red", marginTop: 4, fontSize: 13 },
+  star: { color: colors.error },
   languageBox: {
     flexDirection: "row",
     alignItems: "center",
@@ -246,12 +225,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginBottom: 10,
-    backgroundColor: "#ffffff1a",
+    backgroundColor: colors.translucent,
   },
   flag: { width: 36, height: 24, borderRadius: 3, marginRight: 12 },
   languageText: { flex: 1, fontSize: 16 },
-  dropdownList: { backgroundColor: "#fff", borderRadius: 6 },
-  dropdownText: { color: "#fff", fontSize: 15, fontFamily: "KumbhSans-Medium" },
-  itemText: { color: "#000", fontSize: 15, fontFamily: "KumbhSans-Medium" },
+  dropdownList: { backgroundColor: colors.white, borderRadius: 6 },
+  dropdownText: { color: colors.white, fontSize: 15, fontFamily: "KumbhSans-Medium" },
+  itemText: { color: colors.black, fontSize: 15, fontFamily: "KumbhSans-Medium" },
   submit: { marginTop: 28 },
 });

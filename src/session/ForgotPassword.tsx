@@ -2,16 +2,18 @@ import { useRef, useState } from "react";
 import { Image, ImageBackground, Pressable, ScrollView, View } from "react-native";
 
 import type { AuthScreenProps } from "../app/routeTypes";
+import { FormField, MobileInput, PasswordInput, useRuleForm } from "../common/form";
 import { GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
+import { navigateBack } from "../common/navigation";
 import { Text } from "../common/Text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { showToast } from "../platform/toast";
-import { useRuleForm } from "./formRules";
 import { CHECK_FAILED_TEXT, checkNumber, NOT_STARTED_TEXT } from "./numberCheck";
 import { pendingForm } from "./pendingForm";
-import { authStyles as styles, FormField, MobileInput, PasswordInput } from "./components/AuthForm";
+import { signInPaths } from "./service";
+import { authStyles as styles } from "./components/authStyles";
 import { emptyResetForm, resetRules, type ResetForm } from "./signUpRules";
 
 const background = require("../../assets/images/background.jpg");
@@ -26,7 +28,7 @@ export function ForgotPassword({ navigation }: AuthScreenProps<"ForgotPassword">
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
-    const check = await checkNumber("/api/check-mobile-valid", {
+    const check = await checkNumber(signInPaths.checkKnownNumber, {
       phone_number: values.phone_number,
     });
     sending.current = false;
@@ -89,7 +91,10 @@ export function ForgotPassword({ navigation }: AuthScreenProps<"ForgotPassword">
 
         <View style={styles.link}>
           <Text style={styles.linkText}>Did you remembered your password? </Text>
-          <Pressable onPress={() => navigation.navigate("Login")} testID="forgotPassword.login">
+          <Pressable
+            onPress={() => navigateBack(navigation, "Login")}
+            testID="forgotPassword.login"
+          >
             <Text style={[styles.linkText, GlobalStyle.primary_text]}>Try Logging in</Text>
           </Pressable>
         </View>

@@ -121,6 +121,15 @@ describe("Login submit", () => {
     },
   );
 
+  it("always stores the account's language, as received", async () => {
+    const { session } = open({ body: { ...welcomeBack, lang: undefined } });
+    keyValue.values.set("APP_LANG_SEL", "hi");
+    await fill("9876543210", "demo1234");
+    await submit();
+    await waitFor(() => expect(session.setUserToken).toHaveBeenCalled());
+    expect(keyValue.values.get("APP_LANG_SEL")).toBe("");
+  });
+
   it("keeps first-run flags an earlier sign-up left", async () => {
     keyValue.values.set("NEW_REGISTER", "NEW_REGISTER");
     keyValue.values.set("COMP_PROFILE", "COMP_PROFILE");
@@ -143,14 +152,20 @@ describe("Login submit", () => {
       { body: { ...welcomeBack, token: undefined } },
       "Invalid login credentials...",
     ],
+    // An error status is the service refusing; its body is not read.
     [
       "a refusal by status",
       { status: 422, body: { message: "The password field is wrong." } },
-      "The password field is wrong.",
+      "Invalid login credentials...",
     ],
+    [
+      "a server error",
+      { status: 500, body: { message: "Server Error" } },
+      "Invalid login credentials...",
+    ],
+    ["a broken body", { text: "<html>" }, "Invalid login credentials..."],
+    // Only a request that got no answer at all is told apart.
     ["no connection", { fail: true }, NETWORK_TEXT],
-    ["a server error", { status: 500, body: { message: "Server Error" } }, NETWORK_TEXT],
-    ["a broken body", { text: "<html>" }, NETWORK_TEXT],
   ])("%s shows Error and signs nobody in", async (_case, reply, message) => {
     const { session } = open(reply);
     await fill("9876543210", "demo1234");

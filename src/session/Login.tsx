@@ -3,29 +3,31 @@ import { useRef, useState } from "react";
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { AuthScreenProps } from "../app/routeTypes";
-import { GlobalStyle } from "../common/GlobalStyle";
+import { COMP_PROFILE_KEY } from "../common/firstRun";
+import {
+  FormField,
+  MobileInput,
+  mobileNumberRules,
+  PasswordInput,
+  passwordRules,
+  useRuleForm,
+} from "../common/form";
+import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
-import { apiRequest, isSuccess, replyMessage, RequestError } from "../common/request";
+import { navigateBack } from "../common/navigation";
+import { replyMessage } from "../common/request";
+import { callService, isAccepted } from "../common/service";
+import { useSessionActions, type SignedInReply, type SignInReply } from "../common/session";
 import { Text } from "../common/Text";
+import { asText } from "../common/text";
 import { LoaderIndicator } from "../common/views";
 import { LANGUAGE_KEY } from "../i18n";
 import { showAlert } from "../platform/alerts";
-import { credentialStore } from "../platform/credentialStore";
-import { keyValueStore } from "../platform/keyValueStore";
-import {
-  getDeviceToken,
-  sessionUserFrom,
-  TOKEN_KEY,
-  useAuth,
-  type SignInReply,
-} from "./AuthContext";
-import { authStyles, FormField, MobileInput, PasswordInput } from "./components/AuthForm";
-import { mobileNumberRules, passwordRules, useRuleForm } from "./formRules";
+import { authStyles } from "./components/authStyles";
+import { signInPaths } from "./service";
 
 const background = require("../../assets/images/background.jpg");
 const picture = require("../../assets/images/auth_login.png");
-
-export const COMP_PROFILE_KEY = "COMP_PROFILE";
 
 const REFUSED_TEXT = "Invalid login credentials...";
 export const NETWORK_TEXT = "Could not reach Tavlix. Check your connection and try again.";
@@ -38,70 +40,51 @@ export function lacksGender(gender: SignInReply["gender"]): boolean {
   return gender === undefined || gender === null || gender === 0 || gender === "0";
 }
 
-type Outcome =
-  { kind: "signed-in"; reply: SignInReply & { token: string } } | { kind: "alert"; text: string };
+type Outcome = { kind: "signed-in"; reply: SignedInReply } | { kind: "alert"; text: string };
 
-/** What a sign-in attempt came to; only a reply with `s` 1 and a token signs in. */
-async function signIn(phone_number: string, password: string): Promise<Outcome> {
-  try {
-    const { status, data } = await apiRequest<SignInReply>("/api/login", {
-      method: "POST",
-      credentials: true,
-      body: { phone_number, password, is_app: 1 },
-    });
-    if (status >= 500) return { kind: "alert", text: NETWORK_TEXT };
-    if (status >= 200 && status < 300 && isSuccess(data)) {
-      if (typeof data.token === "string" && data.token !== "") {
-        return { kind: "signed-in", reply: { ...data, token: data.token } };
-      }
-      return { kind: "alert", text: REFUSED_TEXT };
-    }
-    return { kind: "alert", text: replyMessage(data, REFUSED_TEXT) };
-  } catch (error) {
-    if (error instanceof RequestError) return { kind: "alert", text: NETWORK_TEXT };
-    throw error;
+/**
+ * What a sign-in attempt came to; only a reply with `s` 1 and a token signs in. A reply with
+ * an error status is the service refusing, whatever its body says; only a request that got no
+ * answer at all is told apart, as a connection problem.
+ */
+async function requestSignIn(phone_number: string, password: string): Promise<Outcome> {
+  const result = await callService<SignInReply>(signInPaths.login, {
+    method: "POST",
+    credentials: true,
+    body: { phone_number, password, is_app: 1 },
+  });
+  if (!result.ok) {
+    return { kind: "alert", text: result.why === "network" ? NETWORK_TEXT : REFUSED_TEXT };
   }
+  const reply = result.data;
+  if (!isAccepted(result)) return { kind: "alert", text: replyMessage(reply, REFUSED_TEXT) };
+  if (typeof reply.token !== "string" || reply.token === "") {
+    return { kind: "alert", text: REFUSED_TEXT };
+  }
+  return { kind: "signed-in", reply: { ...reply, token: reply.token } };
 }
 
 export function Login({ navigation }: AuthScreenProps<"Login">) {
-  const auth = useAuth();
+  const { signIn } = useSessionActions();
   const [busy, setBusy] = useState(false);
   // A second tap can land before the busy flag has been drawn; the latch stops it at once.
   const sending = useRef(false);
   const form = useRuleForm({ phone_number: "", password: "" }, rules);
 
-  /** Stores the session on the phone, then fills the session context, token last. */
-  const setCodd = async (reply: SignInReply & { token: string }) => {
-    try {
-      await credentialStore.setSecret(TOKEN_KEY, reply.token);
-      if (typeof reply.lang === "string" && reply.lang !== "") {
-        await keyValueStore.setItem(LANGUAGE_KEY, reply.lang);
-      }
-      if (lacksGender(reply.gender)) {
-        await keyValueStore.setItem(COMP_PROFILE_KEY, "COMP_PROF_TOKEN");
-      }
-    } catch {
-      sending.current = false;
-      showAlert("Error", NOT_SAVED_TEXT, [{ text: "OK" }]);
-      return;
-    }
-    auth.setUserProfileImage(reply.prof_img ?? "");
-    auth.setUserProfileName(reply.prof_name ?? "");
-    auth.setUserInfo(sessionUserFrom(reply, reply.token));
-    auth.setUserToken(reply.token);
-    void getDeviceToken(reply.token);
+  /** Keeps the session and the account's language on the phone, then signs in. */
+  const setCodd = async (reply: SignedInReply) => {
+    const keys: [string, string][] = [[LANGUAGE_KEY, asText(reply.lang)]];
+    if (lacksGender(reply.gender)) keys.push([COMP_PROFILE_KEY, "COMP_PROF_TOKEN"]);
+    if (await signIn(reply, keys)) return;
+    sending.current = false;
+    showAlert("Error", NOT_SAVED_TEXT, [{ text: "OK" }]);
   };
 
   const handleUserLogin = async (values: { phone_number: string; password: string }) => {
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
-    let outcome: Outcome;
-    try {
-      outcome = await signIn(values.phone_number, values.password);
-    } catch {
-      outcome = { kind: "alert", text: NETWORK_TEXT };
-    }
+    const outcome = await requestSignIn(values.phone_number, values.password);
     setBusy(false);
     if (outcome.kind === "signed-in") {
       void setCodd(outcome.reply);
@@ -139,11 +122,11 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
         </FormField>
 
         <Pressable
-          onPress={() => navigation.navigate("ForgotPassword")}
+          onPress={() => navigateBack(navigation, "ForgotPassword")}
           style={styles.forgot}
           testID="login.forgot"
         >
-          <FontAwesome name="key" size={14} color="#fff" />
+          <FontAwesome name="key" size={14} color={colors.white} />
           <Text style={styles.forgotText}> Forget Password</Text>
         </Pressable>
 
@@ -156,7 +139,7 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
 
         <View style={styles.registerRow}>
           <Text style={styles.registerText}>{"Don't have an account ? "}</Text>
-          <Pressable onPress={() => navigation.navigate("Register")} testID="login.register">
+          <Pressable onPress={() => navigateBack(navigation, "Register")} testID="login.register">
             <Text style={[styles.registerText, GlobalStyle.primary_text]}>Register</Text>
           </Pressable>
         </View>
@@ -171,8 +154,8 @@ const styles = {
   ...StyleSheet.create({
     picture: { width: "100%", height: 180, marginBottom: 10 },
     forgot: { flexDirection: "row", alignSelf: "flex-end", alignItems: "center", marginBottom: 20 },
-    forgotText: { color: "#fff", fontSize: 14 },
+    forgotText: { color: colors.white, fontSize: 14 },
     registerRow: { flexDirection: "row", justifyContent: "center", marginTop: 20 },
-    registerText: { color: "#fff", fontSize: 15 },
+    registerText: { color: colors.white, fontSize: 15 },
   }),
 };

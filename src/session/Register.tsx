@@ -2,18 +2,25 @@ import { useEffect, useRef, useState, type ComponentRef } from "react";
 import { Image, ImageBackground, ScrollView, StyleSheet } from "react-native";
 
 import type { AuthScreenProps } from "../app/routeTypes";
-import { GlobalStyle } from "../common/GlobalStyle";
+import {
+  FormField,
+  FormInput,
+  formatDateOfBirth,
+  MobileInput,
+  PasswordInput,
+  useRuleForm,
+} from "../common/form";
 import { GradientButton } from "../common/GradientButton";
-import { Text, TextInput } from "../common/Text";
+import { Text } from "../common/Text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { DatePicker } from "../platform/datePicker";
 import { showToast } from "../platform/toast";
-import { authStyles, FormField, MobileInput, PasswordInput } from "./components/AuthForm";
-import { useRuleForm } from "./formRules";
+import { authStyles } from "./components/authStyles";
 import { CHECK_FAILED_TEXT, checkNumber, NOT_STARTED_TEXT } from "./numberCheck";
 import { pendingForm } from "./pendingForm";
-import { emptySignUpForm, formatDateOfBirth, signUpRules, type SignUpForm } from "./signUpRules";
+import { signInPaths } from "./service";
+import { emptySignUpForm, signUpRules, type SignUpForm } from "./signUpRules";
 
 const background = require("../../assets/images/background.jpg");
 const picture = require("../../assets/images/auth_register.png");
@@ -22,7 +29,7 @@ export function Register({ navigation }: AuthScreenProps<"Register">) {
   const [busy, setBusy] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const sending = useRef(false);
-  const dateInput = useRef<ComponentRef<typeof TextInput>>(null);
+  const dateInput = useRef<ComponentRef<typeof FormInput>>(null);
   const form = useRuleForm<SignUpForm>(emptySignUpForm, signUpRules);
 
   // Back from the code screen (back key or "Change"): the button works again.
@@ -39,7 +46,7 @@ export function Register({ navigation }: AuthScreenProps<"Register">) {
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
-    const check = await checkNumber("/api/check-mobile", { p_number: values.phone_number });
+    const check = await checkNumber(signInPaths.checkNewNumber, { p_number: values.phone_number });
     if (check.kind === "accepted") {
       pendingForm.put("signUp", values);
       navigation.push("VerifyOtp", { mobile: values.phone_number });
@@ -66,10 +73,8 @@ export function Register({ navigation }: AuthScreenProps<"Register">) {
         <Text style={styles.line}>Enter your details to create an account</Text>
 
         <FormField label="Name *" error={form.errorOf("full_name")} testID="register.name">
-          <TextInput
-            style={GlobalStyle.inputformcontrol}
+          <FormInput
             placeholder="Full Name"
-            placeholderTextColor={GlobalStyle.placeholdercolor.color}
             value={form.values.full_name}
             onChangeText={form.change("full_name")}
             testID="register.name"
@@ -93,11 +98,9 @@ export function Register({ navigation }: AuthScreenProps<"Register">) {
           error={form.errorOf("date_of_birth")}
           testID="register.dob"
         >
-          <TextInput
+          <FormInput
             ref={dateInput}
-            style={GlobalStyle.inputformcontrol}
             placeholder="Select DOB"
-            placeholderTextColor={GlobalStyle.placeholdercolor.color}
             showSoftInputOnFocus={false}
             value={form.values.date_of_birth}
             onFocus={openPicker}
@@ -123,10 +126,8 @@ export function Register({ navigation }: AuthScreenProps<"Register">) {
         </FormField>
 
         <FormField label="Refer Code (If any)" error={undefined} testID="register.refer">
-          <TextInput
-            style={GlobalStyle.inputformcontrol}
+          <FormInput
             placeholder="Refer Code"
-            placeholderTextColor={GlobalStyle.placeholdercolor.color}
             autoCapitalize="none"
             value={form.values.refer_id}
             onChangeText={form.change("refer_id")}

@@ -57,6 +57,7 @@ describe("code entry", () => {
     expect(phoneAuth.sent).toEqual(["+919000000001"]);
     expect(screen.getByText("Enter OTP sent to 9000000001  Change")).toBeTruthy();
     expect(screen.getByText("Resend OTP in 33 seconds ")).toBeTruthy();
+    expect(screen.getByText("Continue   ", { normalizer: (text) => text })).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText("Resend OTP in 32 seconds ")).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(31_000));

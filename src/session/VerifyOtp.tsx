@@ -1,20 +1,14 @@
 import { useEffect, useState } from "react";
 
 import type { AuthScreenProps } from "../app/routeTypes";
+import { navigateBack } from "../common/navigation";
 import { isSuccess, replyMessage, type ApiEnvelope } from "../common/request";
-import { COMP_PROFILE_KEY, NEW_REGISTER_KEY } from "../home/firstRun";
-import { credentialStore } from "../platform/credentialStore";
-import { keyValueStore } from "../platform/keyValueStore";
+import { COMP_PROFILE_KEY, NEW_REGISTER_KEY } from "../common/firstRun";
+import { useSessionActions, type SignedInReply, type SignInReply } from "../common/session";
 import { showToast } from "../platform/toast";
-import {
-  getDeviceToken,
-  sessionUserFrom,
-  TOKEN_KEY,
-  useAuth,
-  type SignInReply,
-} from "./AuthContext";
 import { OtpEntryScreen, SERVER_ERROR_TEXT, useOtpEntry } from "./components/OtpEntry";
 import { pendingForm } from "./pendingForm";
+import { signInPaths } from "./service";
 import type { SignUpForm } from "./signUpRules";
 
 const NOT_SAVED_TEXT =
@@ -36,30 +30,25 @@ export function VerifyOtp({ navigation, route }: Props) {
 }
 
 function SignUpCode({ form, navigation }: Props & { form: SignUpForm }) {
-  const auth = useAuth();
+  const { signIn } = useSessionActions();
 
-  /** Keeps the new session on the phone and fills the session context, token last. */
-  const setAllCodess = async (reply: SignInReply & { token: string }) => {
-    try {
-      await credentialStore.setSecret(TOKEN_KEY, reply.token);
-      await keyValueStore.setItem(NEW_REGISTER_KEY, "NEW_REGISTER");
-      await keyValueStore.setItem(COMP_PROFILE_KEY, "COMP_PROFILE");
-    } catch {
-      showToast(NOT_SAVED_TEXT);
-      navigation.replace("Login");
+  /** Keeps the new session and the first-run flags on the phone, then signs in. */
+  const setAllCodess = async (reply: SignedInReply) => {
+    const signedIn = await signIn(reply, [
+      [NEW_REGISTER_KEY, "NEW_REGISTER"],
+      [COMP_PROFILE_KEY, "COMP_PROFILE"],
+    ]);
+    if (signedIn) {
+      pendingForm.drop("signUp", form);
       return;
     }
-    pendingForm.drop("signUp", form);
-    auth.setUserProfileImage(reply.prof_img ?? "");
-    auth.setUserProfileName(reply.prof_name ?? "");
-    auth.setUserInfo(sessionUserFrom(reply, reply.token));
-    auth.setUserToken(reply.token);
-    void getDeviceToken(reply.token);
+    showToast(NOT_SAVED_TEXT);
+    navigation.replace("Login");
   };
 
   const entry = useOtpEntry({
     phoneNumber: form.phone_number,
-    completionPath: "/api/register-app-user",
+    completionPath: signInPaths.register,
     completionBody: (uid, idToken) => ({ ...form, uid, id_token: idToken }),
     onCompleted: async (data: ApiEnvelope) => {
       const reply = data as SignInReply;
@@ -79,7 +68,7 @@ function SignUpCode({ form, navigation }: Props & { form: SignUpForm }) {
     <OtpEntryScreen
       testID="verifyOtp"
       phoneNumber={form.phone_number}
-      onChangeNumber={() => navigation.navigate("Register")}
+      onChangeNumber={() => navigateBack(navigation, "Register")}
       entry={entry}
     />
   );

@@ -5,6 +5,7 @@ import { isSuccess, replyMessage, type ApiEnvelope } from "../common/request";
 import { showToast } from "../platform/toast";
 import { OtpEntryScreen, SERVER_ERROR_TEXT, useOtpEntry } from "./components/OtpEntry";
 import { pendingForm } from "./pendingForm";
+import { signInPaths } from "./service";
 import type { ResetForm } from "./signUpRules";
 
 type Props = AuthScreenProps<"VerifyPwdOtp">;
@@ -25,7 +26,7 @@ export function VerifyPwdOtp({ navigation, route }: Props) {
 function ResetCode({ form, navigation }: Props & { form: ResetForm }) {
   const entry = useOtpEntry({
     phoneNumber: form.phone_number,
-    completionPath: "/api/update-user-new-password",
+    completionPath: signInPaths.resetPassword,
     completionBody: (uid, idToken) => ({ ...form, uid, id_token: idToken }),
     onCompleted: (reply: ApiEnvelope) => {
       if (isSuccess(reply)) {

@@ -11,8 +11,6 @@ import { askForMulPermissions } from "../platform/permissions";
 const background = require("../../assets/images/background.jpg");
 const logo = require("../../assets/images/g-logo.png");
 
-const LIGHT_GRADIENT = ["rgba(255,255,255,0.95)", "rgba(255,255,255,0.7)"] as const;
-
 function ArrowButton({
   label,
   gradient,
@@ -58,14 +56,14 @@ export function Welcome({ navigation }: AuthScreenProps<"Welcome">) {
         <ArrowButton
           label="Login   "
           gradient={colors.gradient}
-          textColor="#fff"
+          textColor={colors.white}
           onPress={() => navigation.push("Login")}
           testID="welcome.login"
         />
         <ArrowButton
           label="Register   "
-          gradient={LIGHT_GRADIENT}
-          textColor="#000"
+          gradient={colors.lightGradient}
+          textColor={colors.black}
           onPress={() => navigation.push("Register")}
           testID="welcome.register"
         />
@@ -81,20 +79,26 @@ const styles = StyleSheet.create({
     width: 130,
     height: 130,
     borderRadius: 65,
-    backgroundColor: "#fff",
+    backgroundColor: colors.white,
     alignItems: "center",
     justifyContent: "center",
     marginBottom: 24,
   },
   logo: { width: 96, height: 96 },
   title: {
-    color: "#fff",
+    color: colors.white,
     fontFamily: "KumbhSans-Bold",
     fontSize: 28,
     textAlign: "center",
     marginBottom: 10,
   },
-  line: { color: "#E2E8F0", fontSize: 16, textAlign: "center", marginBottom: 36, lineHeight: 22 },
+  line: {
+    color: colors.softText,
+    fontSize: 16,
+    textAlign: "center",
+    marginBottom: 36,
+    lineHeight: 22,
+  },
   buttonHolder: { width: "100%", marginBottom: 14 },
   buttonRow: { flexDirection: "row", gap: 4 },
 });

@@ -36,6 +36,7 @@ describe("Bonus", () => {
         }),
     );
     renderScreen("Bonus", Bonus as never);
+    expect(screen.getByText("START  ", { normalizer: (text) => text })).toBeTruthy();
     expect(removeItem).toHaveBeenCalledWith("NEW_REGISTER");
     await act(async () => {
       fireEvent.press(screen.getByTestId("bonus.start"));
@@ -50,7 +51,8 @@ describe("Bonus", () => {
 
 function openProfile(reply: Reply) {
   const network = installFetch({ "/api/complete-user-profile": reply });
-  const session = fakeSession({ userToken: "bearer-1", userInfo: { ...testUser, gender: null } });
+  const user = { ...testUser, token: "bearer-1", gender: null };
+  const session = fakeSession({ userToken: "bearer-1", userInfo: user });
   renderScreen("CompleteProfile", CompleteProfile as never, undefined, session);
   return { network, session };
 }
@@ -106,7 +108,7 @@ describe("CompleteProfile", () => {
     expect(JSON.stringify(sent.body)).toBe('{"email":"","gender":2,"language":1}');
     expect(sent.headers.Authorization).toBe("Bearer bearer-1");
     const record = (session.setUserInfo as jest.Mock).mock.calls[0][0];
-    expect(record).toEqual({ ...testUser, gender: 2, lang: "hi" });
+    expect(record).toEqual({ ...testUser, token: "bearer-1", gender: 2, lang: "hi" });
     expect(record).not.toBe(session.userInfo);
     expect(keyValue.values.has("COMP_PROFILE")).toBe(false);
     expect(keyValue.values.get("APP_LANG_SEL")).toBe("hi");

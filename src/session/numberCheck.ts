@@ -1,4 +1,6 @@
-import { apiRequest, isSuccess, replyMessage, RequestError } from "../common/request";
+import { replyMessage } from "../common/request";
+import { callService } from "../common/service";
+import { signInPaths, type CheckReply } from "./service";
 
 export const CHECK_FAILED_TEXT = "Server Error..Something went wrong..";
 export const NOT_STARTED_TEXT =
@@ -14,18 +16,13 @@ export type NumberCheck =
 
 /** Asks the service whether a code may be sent for the form's number. */
 export async function checkNumber(
-  path: "/api/check-mobile" | "/api/check-mobile-valid",
+  path: typeof signInPaths.checkNewNumber | typeof signInPaths.checkKnownNumber,
   body: Record<string, string>,
 ): Promise<NumberCheck> {
-  try {
-    const { status, data } = await apiRequest(path, { method: "POST", credentials: true, body });
-    if (status < 200 || status >= 300) return { kind: "failed" };
-    if (isSuccess(data)) return { kind: "accepted" };
-    return { kind: "refused", message: replyMessage(data, CHECK_FAILED_TEXT) };
-  } catch (error) {
-    if (error instanceof RequestError && error.kind !== "refused-address") {
-      return { kind: "failed" };
-    }
-    return { kind: "not-started" };
-  }
+  const result = await callService<CheckReply>(path, { method: "POST", credentials: true, body });
+  if (!result.ok)
+    return result.why === "refused-address" ? { kind: "not-started" } : { kind: "failed" };
+  const s = result.data?.s;
+  if (s === 1 || s === "1") return { kind: "accepted" };
+  return { kind: "refused", message: replyMessage(result.data, CHECK_FAILED_TEXT) };
 }

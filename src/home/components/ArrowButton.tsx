@@ -26,7 +26,7 @@ export function ArrowButton({
         style={[GlobalStyle.gradiantbutton, styles.button]}
       >
         <Text style={[GlobalStyle.gradiantbuttontext, styles.label]}>{title}</Text>
-        <FontAwesome name="arrow-right" size={14} color="#fff" />
+        <FontAwesome name="arrow-right" size={14} color={colors.white} />
       </LinearGradient>
     </Pressable>
   );

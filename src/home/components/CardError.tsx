@@ -1,5 +1,6 @@
 import { StyleSheet } from "react-native";
 
+import { colors } from "../../common/GlobalStyle";
 import { Text } from "../../common/Text";
 
 /** What a dashboard card shows in its own place when its read failed. */
@@ -12,5 +13,5 @@ export function CardError({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: "#fff", fontSize: 16, marginVertical: 12 },
+  error: { color: colors.white, fontSize: 16, marginVertical: 12 },
 });

@@ -2,12 +2,12 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { colors } from "../../common/GlobalStyle";
+import { navigateBack } from "../../common/navigation";
 import { Text } from "../../common/Text";
-import { shown } from "../cards";
+import { asText } from "../../common/text";
 import type { TabNavigation } from "../navigation";
 import { Shimmer } from "../../common/Shimmer";
-
-export type FollowCounts = { follower?: unknown; following?: unknown; mate?: unknown };
+import type { FollowCounts } from "../service";
 
 /** The user's picture and the three follow counts, each leading to its list. */
 export function FollowCard({
@@ -46,12 +46,12 @@ export function FollowCard({
         <Pressable
           key={column.key}
           style={styles.column}
-          onPress={() => navigation.navigate(column.route)}
+          onPress={() => navigateBack(navigation, column.route)}
           testID={`dashboard.${column.key}`}
           role="button"
         >
           <Text style={styles.count} numberOfLines={1}>
-            {shown(column.count)}
+            {asText(column.count)}
           </Text>
           <Text style={styles.label} numberOfLines={1}>
             {column.label}
@@ -78,10 +78,10 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     borderWidth: 2,
     borderColor: colors.primary,
-    backgroundColor: "#475569",
+    backgroundColor: colors.emptyPicture,
   },
   block: { flex: 1, height: 44 },
   column: { flex: 1, alignItems: "center" },
-  count: { color: "#fff", fontFamily: "KumbhSans-Bold", fontSize: 20, minHeight: 24 },
-  label: { color: "#cbd5e1", fontSize: 13 },
+  count: { color: colors.white, fontFamily: "KumbhSans-Bold", fontSize: 20, minHeight: 24 },
+  label: { color: colors.mutedText, fontSize: 13 },
 });

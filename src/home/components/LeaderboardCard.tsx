@@ -5,10 +5,9 @@ import { colors } from "../../common/GlobalStyle";
 import { useCachedRead } from "../../common/RequestCache";
 import { Text } from "../../common/Text";
 import { podiumColumns, type PodiumColumn } from "../cards";
+import { homePaths, type TopUsersReply } from "../service";
 import { CardError } from "./CardError";
 import { Shimmer } from "../../common/Shimmer";
-
-type TopUsersReply = { all_rank_data?: unknown };
 
 function Column({ column }: { column: PodiumColumn }) {
   return (
@@ -23,7 +22,7 @@ function Column({ column }: { column: PodiumColumn }) {
           <View style={styles.picture} />
         )}
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{String(column.place)}</Text>
+          <Text style={styles.badgeText}>{column.place}</Text>
         </View>
       </View>
       <Text style={styles.name} numberOfLines={1}>
@@ -39,9 +38,7 @@ function Column({ column }: { column: PodiumColumn }) {
 /** The three best players on a podium: second, first, third. */
 export function LeaderboardCard() {
   const { t } = useTranslation();
-  const { data, error, isLoading } = useCachedRead<TopUsersReply>(
-    "/api/get-leader-board-top-users",
-  );
+  const { data, error, isLoading } = useCachedRead<TopUsersReply>(homePaths.topUsers);
 
   if (error) return <CardError testID="leaderboardCard.error" />;
   return (
@@ -71,7 +68,7 @@ export function LeaderboardCard() {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: 8, padding: 14, marginTop: 10 },
-  caption: { color: "#fff", fontFamily: "KumbhSans-Bold", fontSize: 16, textAlign: "center" },
+  caption: { color: colors.white, fontFamily: "KumbhSans-Bold", fontSize: 16, textAlign: "center" },
   podium: { flexDirection: "row", gap: 8, marginVertical: 14, alignItems: "flex-end" },
   placeholder: { flex: 1, height: 130 },
   column: {
@@ -83,7 +80,7 @@ const styles = StyleSheet.create({
   },
   emptyColumn: { flex: 1 },
   frame: { width: 64, height: 64, marginBottom: 8 },
-  picture: { width: 64, height: 64, borderRadius: 32, backgroundColor: "#cbd5e1" },
+  picture: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.mutedText },
   badge: {
     position: "absolute",
     right: -2,
@@ -93,12 +90,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.primary,
     borderWidth: 2,
-    borderColor: "#fff",
+    borderColor: colors.white,
     alignItems: "center",
     justifyContent: "center",
   },
-  badgeText: { color: "#fff", fontFamily: "KumbhSans-Bold", fontSize: 12 },
-  name: { color: "#0F172A", fontFamily: "KumbhSans-Bold", fontSize: 14 },
-  amount: { color: "#16a34a", fontFamily: "KumbhSans-Bold", fontSize: 14, marginTop: 2 },
-  footer: { color: "#cbd5e1", fontSize: 13, textAlign: "center" },
+  badgeText: { color: colors.white, fontFamily: "KumbhSans-Bold", fontSize: 12 },
+  name: { color: colors.background, fontFamily: "KumbhSans-Bold", fontSize: 14 },
+  amount: { color: colors.money, fontFamily: "KumbhSans-Bold", fontSize: 14, marginTop: 2 },
+  footer: { color: colors.mutedText, fontSize: 13, textAlign: "center" },
 });

@@ -1,5 +1,6 @@
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
+import { colors } from "../../common/GlobalStyle";
 import { Text } from "../../common/Text";
 import { ArrowButton } from "./ArrowButton";
 
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
   card: { marginTop: 12, borderRadius: 10, overflow: "hidden", minHeight: 140 },
   image: { borderRadius: 10 },
   body: { padding: 16, alignItems: "flex-start", width: "75%" },
-  title: { color: "#fff", fontFamily: "KumbhSans-Bold", fontSize: 22 },
-  line: { color: "#f1f5f9", fontSize: 14, marginTop: 4, marginBottom: 14 },
+  title: { color: colors.white, fontFamily: "KumbhSans-Bold", fontSize: 22 },
+  line: { color: colors.softText, fontSize: 14, marginTop: 4, marginBottom: 14 },
 });

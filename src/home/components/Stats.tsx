@@ -2,19 +2,19 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { colors } from "../../common/GlobalStyle";
+import { navigateBack } from "../../common/navigation";
 import { useCachedRead } from "../../common/RequestCache";
 import { Text } from "../../common/Text";
-import { shown } from "../cards";
+import { asText } from "../../common/text";
 import type { TabNavigation } from "../navigation";
+import { homePaths, type RankSummary } from "../service";
 import { CardError } from "./CardError";
 import { Shimmer } from "../../common/Shimmer";
-
-type RankSummary = { u_rank?: unknown; winning?: unknown };
 
 /** The user's rank and winnings. */
 export function Stats({ navigation }: { navigation: TabNavigation }) {
   const { t } = useTranslation();
-  const { data, error, isLoading } = useCachedRead<RankSummary>("/api/get-user-rank-d");
+  const { data, error, isLoading } = useCachedRead<RankSummary>(homePaths.rank);
 
   if (error) return <CardError testID="stats.error" />;
   return (
@@ -31,21 +31,21 @@ export function Stats({ navigation }: { navigation: TabNavigation }) {
             <Image source={require("../../../assets/images/g_rank.png")} style={styles.icon} />
             <View style={styles.figures}>
               <Text style={styles.value} numberOfLines={1} testID="stats.rank.value">
-                {shown(data.u_rank)}
+                {asText(data.u_rank)}
               </Text>
               <Text style={styles.label}>{t("Tavlix Rank")}</Text>
             </View>
           </View>
           <Pressable
             style={styles.tile}
-            onPress={() => navigation.navigate("Wallet")}
+            onPress={() => navigateBack(navigation, "Wallet")}
             testID="stats.winnings"
             role="button"
           >
             <Image source={require("../../../assets/images/g_winnings.png")} style={styles.icon} />
             <View style={styles.figures}>
               <Text style={styles.value} numberOfLines={1} testID="stats.winnings.value">
-                {shown(data.winning)}
+                {asText(data.winning)}
               </Text>
               <Text style={styles.label}>{t("Winnings")}</Text>
             </View>
@@ -58,7 +58,7 @@ export function Stats({ navigation }: { navigation: TabNavigation }) {
 
 const styles = StyleSheet.create({
   card: { marginTop: 20 },
-  heading: { color: "#fff", fontFamily: "KumbhSans-Bold", fontSize: 20, marginBottom: 10 },
+  heading: { color: colors.white, fontFamily: "KumbhSans-Bold", fontSize: 20, marginBottom: 10 },
   tiles: { flexDirection: "row", gap: 10 },
   tile: {
     flex: 1,
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   tilePlaceholder: { flex: 1, height: 76 },
   icon: { width: 42, height: 42, resizeMode: "contain", marginRight: 10 },
   figures: { flex: 1 },
-  value: { color: "#fff", fontFamily: "KumbhSans-Bold", fontSize: 22 },
-  label: { color: "#cbd5e1", fontSize: 13 },
+  value: { color: colors.white, fontFamily: "KumbhSans-Bold", fontSize: 22 },
+  label: { color: colors.mutedText, fontSize: 13 },
 });

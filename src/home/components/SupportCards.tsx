@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { colors } from "../../common/GlobalStyle";
+import { navigateBack } from "../../common/navigation";
 import { settings } from "../../common/settings";
 import { Text } from "../../common/Text";
 import { openUrl } from "../../platform/openUrl";
@@ -28,7 +29,7 @@ export function SupportCards({ navigation }: { navigation: TabNavigation }) {
         </Text>
         <ArrowButton
           title={t("Read More")}
-          onPress={() => navigation.navigate("Referrals")}
+          onPress={() => navigateBack(navigation, "Referrals")}
           testID="dashboard.referral.readMore"
           style={styles.readMore}
         />
@@ -45,12 +46,12 @@ export function SupportCards({ navigation }: { navigation: TabNavigation }) {
             role="button"
           >
             <LinearGradient
-              colors={["#25D366", "#128C7E"]}
+              colors={colors.whatsappGradient}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
               style={styles.buttonFill}
             >
-              <FontAwesome name="whatsapp" size={18} color="#fff" />
+              <FontAwesome name="whatsapp" size={18} color={colors.white} />
               <Text style={styles.buttonText}>Whatsapp</Text>
             </LinearGradient>
           </Pressable>
@@ -61,7 +62,7 @@ export function SupportCards({ navigation }: { navigation: TabNavigation }) {
             role="button"
           >
             <View style={[styles.buttonFill, styles.facebook]}>
-              <FontAwesome name="facebook" size={18} color="#fff" />
+              <FontAwesome name="facebook" size={18} color={colors.white} />
               <Text style={styles.buttonText}>Facebook</Text>
             </View>
           </Pressable>
@@ -73,14 +74,14 @@ export function SupportCards({ navigation }: { navigation: TabNavigation }) {
 
 const styles = StyleSheet.create({
   heading: {
-    color: "#fff",
+    color: colors.white,
     fontFamily: "KumbhSans-Bold",
     fontSize: 20,
     marginTop: 22,
     marginBottom: 10,
   },
   card: { backgroundColor: colors.card, borderRadius: 8, padding: 14 },
-  line: { color: "#fff", fontSize: 15, lineHeight: 22 },
+  line: { color: colors.white, fontSize: 15, lineHeight: 22 },
   amount: { color: colors.accent, fontFamily: "KumbhSans-Bold" },
   readMore: { alignSelf: "flex-start", marginTop: 12 },
   buttons: { flexDirection: "row", gap: 10, marginTop: 12 },
@@ -93,6 +94,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 8,
   },
-  facebook: { backgroundColor: "#1877F2" },
-  buttonText: { color: "#fff", fontSize: 15 },
+  facebook: { backgroundColor: colors.facebook },
+  buttonText: { color: colors.white, fontSize: 15 },
 });

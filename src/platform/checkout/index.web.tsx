@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { Text } from "../../common/Text";
+import { Text } from "../houseText";
 
 import { deliver } from "./events";
 import type {

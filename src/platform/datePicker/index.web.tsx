@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { unstable_createElement } from "react-native-web";
 
-import { Text } from "../../common/Text";
+import { Text } from "../houseText";
 
 import type { DatePickerProps } from "./types";
 

@@ -1,8 +1,25 @@
-import { apiRequest, isSuccess } from "../../common/request";
+import { settings } from "../../common/settings";
 
 import type { PhoneAuthService } from "./types";
 
 export type { PhoneAuthService, PhoneConfirmation, PhoneUser } from "./types";
+
+type DevReply = { s?: unknown; verification_id?: unknown; uid?: unknown; id_token?: unknown };
+
+/** One POST to the stub's development path; anything but a 200 reply with `s` 1 is a failure. */
+async function post(path: string, body: Record<string, string>): Promise<DevReply> {
+  const response = await fetch(settings.apiBaseUrl + path, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    credentials: "omit",
+    body: JSON.stringify(body),
+  });
+  const data = (await response.json()) as DevReply | null;
+  if (response.status !== 200 || !data || (data.s !== 1 && data.s !== "1")) {
+    throw new Error(`${path} was refused`);
+  }
+  return data;
+}
 
 /**
  * Browsers of the web build have no Firebase phone authentication; they verify against the
@@ -14,27 +31,17 @@ export type { PhoneAuthService, PhoneConfirmation, PhoneUser } from "./types";
  */
 export const phoneAuth: PhoneAuthService = {
   async sendCode(phoneNumber) {
-    const sent = await apiRequest<{ s?: number | string; verification_id?: unknown }>(
-      "/api/dev/phone-auth/send",
-      { method: "POST", body: { phone_number: phoneNumber } },
-    );
-    const verificationId = sent.data.verification_id;
-    if (sent.status !== 200 || !isSuccess(sent.data) || typeof verificationId !== "string") {
-      throw new Error("The code was not sent");
-    }
+    const { verification_id: verificationId } = await post("/api/dev/phone-auth/send", {
+      phone_number: phoneNumber,
+    });
+    if (typeof verificationId !== "string") throw new Error("The code was not sent");
     return {
       async confirm(code) {
-        const { status, data } = await apiRequest<{ uid?: unknown; id_token?: unknown }>(
-          "/api/dev/phone-auth/verify",
-          { method: "POST", body: { verification_id: verificationId, code } },
-        );
-        const { uid, id_token: idToken } = data;
-        if (
-          status !== 200 ||
-          !isSuccess(data) ||
-          typeof uid !== "string" ||
-          typeof idToken !== "string"
-        ) {
+        const { uid, id_token: idToken } = await post("/api/dev/phone-auth/verify", {
+          verification_id: verificationId,
+          code,
+        });
+        if (typeof uid !== "string" || typeof idToken !== "string") {
           throw new Error("The code was not confirmed");
         }
         return { uid, getIdToken: async () => idToken };

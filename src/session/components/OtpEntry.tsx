@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { colors, GlobalStyle } from "../../common/GlobalStyle";
-import { apiRequest, type ApiEnvelope } from "../../common/request";
+import type { ApiEnvelope } from "../../common/request";
+import { callService } from "../../common/service";
 import { Text, TextInput } from "../../common/Text";
 import { LoaderIndicator } from "../../common/views";
 import { phoneAuth, type PhoneConfirmation, type PhoneUser } from "../../platform/phoneAuth";
@@ -90,22 +91,13 @@ export function useOtpEntry({
       return;
     }
     const { completionPath: path, completionBody: body, onCompleted: done } = latest.current;
-    let status: number;
-    let data: ApiEnvelope;
-    try {
-      ({ status, data } = await apiRequest(path, {
-        method: "POST",
-        body: body(user.uid, idToken),
-      }));
-    } catch {
+    const result = await callService(path, { method: "POST", body: body(user.uid, idToken) });
+    // Only a 200 reply goes to the flow; any other answer, or none, is the server's failure.
+    if (!result.ok || result.status !== 200) {
       showToast(SERVER_ERROR_TEXT);
       return;
     }
-    if (status !== 200) {
-      showToast(SERVER_ERROR_TEXT);
-      return;
-    }
-    await done(data);
+    await done(result.data);
   }, []);
 
   const sendOtp = useCallback(
@@ -231,8 +223,8 @@ export function OtpEntryScreen({
             end={{ x: 1, y: 0 }}
             style={[GlobalStyle.gradiantbutton, styles.buttonRow]}
           >
-            <Text style={GlobalStyle.gradiantbuttontext}>Continue </Text>
-            <FontAwesome name="long-arrow-right" size={18} color="#fff" />
+            <Text style={GlobalStyle.gradiantbuttontext}>{"Continue   "}</Text>
+            <FontAwesome name="long-arrow-right" size={18} color={colors.white} />
           </LinearGradient>
         </Pressable>
       </ScrollView>
@@ -245,11 +237,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, justifyContent: "center", padding: 20 },
   picture: { width: "100%", height: 180, marginBottom: 10 },
-  title: { color: "#fff", fontFamily: "KumbhSans-Bold", fontSize: 26, marginBottom: 6 },
-  line: { color: "#E2E8F0", fontSize: 15, marginBottom: 20 },
-  change: { color: "#fff", textDecorationLine: "underline" },
+  title: { color: colors.white, fontFamily: "KumbhSans-Bold", fontSize: 26, marginBottom: 6 },
+  line: { color: colors.softText, fontSize: 15, marginBottom: 20 },
+  change: { color: colors.white, textDecorationLine: "underline" },
   resendRow: { alignItems: "flex-end", marginTop: 10, marginBottom: 24 },
-  resend: { color: "#E2E8F0", fontStyle: "italic", fontSize: 14 },
+  resend: { color: colors.softText, fontStyle: "italic", fontSize: 14 },
   resendLink: { color: colors.accent, textDecorationLine: "underline" },
   buttonRow: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
 });
