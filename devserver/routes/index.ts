@@ -1,6 +1,7 @@
 import type { Domain } from "../domain";
 import { battles } from "./battles";
 import { broadcasting } from "./broadcasting";
+import { content } from "./content";
 import { home } from "./home";
 import { play } from "./play";
 import { profile } from "./profile";
@@ -24,5 +25,6 @@ export const domains: Domain[] = [
   results,
   profile,
   signup,
+  content,
   battles,
 ];

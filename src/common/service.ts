@@ -85,7 +85,11 @@ export function callServiceLink<T = ApiEnvelope>(
 }
 
 /** True for a successful call whose reply has `s` 1. */
-export function isAccepted<T>(result: ServiceResult<T>): result is ServiceSuccess<T> {
+// The guard names an accepted success, not any success, so that the false branch still holds
+// successful replies whose `s` is not 1 (their `message` is often shown).
+export type AcceptedResult<T> = ServiceSuccess<T> & { readonly accepted?: true };
+
+export function isAccepted<T>(result: ServiceResult<T>): result is AcceptedResult<T> {
   if (!result.ok) return false;
   const s = (result.data as ApiEnvelope | null)?.s;
   return s === 1 || s === "1";
