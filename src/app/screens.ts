@@ -1,5 +1,10 @@
 import type { ComponentType } from "react";
 
+import { CreateBattle } from "../battles/CreateBattle";
+import { ParticipateFriendTournament } from "../battles/ParticipateFriendTournament";
+import { PlayTournamentBattle } from "../battles/PlayTournamentBattle";
+import { StartTournamentBattle } from "../battles/StartTournamentBattle";
+import { TournamentBattleResult } from "../battles/TournamentBattleResult";
 import { FAQ } from "../content/FAQ";
 import { HelpCenter } from "../content/HelpCenter";
 import { Notifications } from "../content/Notifications";
@@ -51,6 +56,12 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   PrivacyPolicy,
   Tutorials,
   TutorialDetail,
+  // Friend battles
+  CreateBattle,
+  ParticipateFriendTournament,
+  PlayTournamentBattle,
+  StartTournamentBattle,
+  TournamentBattleResult,
 };
 
 export const tabScreens = {

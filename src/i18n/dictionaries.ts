@@ -1,3 +1,4 @@
+import { battlesTexts } from "./texts/battles";
 import { contentTexts } from "./texts/content";
 import { homeTexts } from "./texts/home";
 import { playTexts } from "./texts/play";
@@ -18,6 +19,7 @@ const all: HindiTexts[] = [
   resultsTexts,
   playTexts,
   contentTexts,
+  battlesTexts,
 ];
 
 /** The two dictionaries: English maps every key to itself; Hindi leaves out keys without a
