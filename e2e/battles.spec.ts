@@ -36,8 +36,9 @@ async function openCreateBattle(page: Page, stub: Stub) {
 }
 
 /**
- * Creates a room with two friends and waits in it. The page's clock is installed and paused
- * once the room is asked for, so the test moves every count on by itself.
+ * Creates a room with two friends and waits in it until the room's channel is subscribed. The
+ * page's clock is then paused, so the test moves every count on by itself (the channel client
+ * needs running timers to connect).
  */
 async function reachRoom(page: Page, stub: Stub) {
   await page.clock.install();
@@ -47,11 +48,12 @@ async function reachRoom(page: Page, stub: Stub) {
   await create.chooseCategory("cricket");
   await create.create().click();
   await expectAlert(page, "Pay", "Confirm payment ₹ 10.00");
-  await page.clock.pauseAt(Date.now() + 1000);
   await pressAlert(page, "Pay & Continue");
   const room = new BattleRoomPage(page, stub);
+  await expect(room.root()).toBeVisible();
   const [{ roomId, battleId }] = await create.rooms();
   await room.listening(roomId);
+  await page.clock.pauseAt(Date.now() + 1000);
   return { room, roomId, battleId };
 }
 
@@ -87,7 +89,10 @@ test("a room needs exactly the places besides the player and a category, then th
   await expectAlert(page, "Error", "choose category to create a room");
   await pressAlert(page, "OK");
 
-  await create.chooseCategory("cricket");
+  await page.getByTestId("createBattle.category").click();
+  await expect(page.getByTestId("createBattle.category.science")).toBeVisible();
+  await snap(page, "battle-categories");
+  await page.getByTestId("createBattle.category.cricket").click();
   await create.create().click();
   await expectAlert(page, "Pay", "Confirm payment ₹ 10.00");
   await snap(page, "battle-pay");

@@ -248,7 +248,6 @@ export function CreateBattle({ navigation, route }: ScreenProps<"CreateBattle">)
             placeholderTextColor="#cbd5e1"
             value={text}
             onChangeText={setText}
-            onSubmitEditing={() => handleUserSearch(text)}
             testID="createBattle.searchText"
           />
           {search.firstBusy ? (

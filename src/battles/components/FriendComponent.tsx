@@ -29,45 +29,47 @@ export function FriendComponent({
   };
   return (
     <Pressable
-      style={styles.tile}
+      style={styles.place}
       onPress={handleSelection}
       role="button"
       aria-selected={marked}
       testID={`friend.${id}`}
     >
-      <View>
-        {image ? (
-          <Image source={{ uri: image }} style={styles.avatar} />
-        ) : (
-          <View style={styles.avatar} />
-        )}
-        <View
-          style={[styles.badge, marked ? styles.badgeMarked : styles.badgeOpen]}
-          testID={marked ? `friend.${id}.marked` : undefined}
-        >
-          <FontAwesome name={marked ? "check" : "plus"} size={10} color={colors.white} />
+      <View style={styles.tile}>
+        <View>
+          {image ? (
+            <Image source={{ uri: image }} style={styles.avatar} />
+          ) : (
+            <View style={styles.avatar} />
+          )}
+          <View
+            style={[styles.badge, marked ? styles.badgeMarked : styles.badgeOpen]}
+            testID={marked ? `friend.${id}.marked` : undefined}
+          >
+            <FontAwesome name={marked ? "check" : "plus"} size={10} color={colors.white} />
+          </View>
         </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {asText(item.name)}
+        </Text>
+        <Text style={styles.number} numberOfLines={1}>
+          {asText(item.number)}
+        </Text>
       </View>
-      <Text style={styles.name} numberOfLines={1}>
-        {asText(item.name)}
-      </Text>
-      <Text style={styles.number} numberOfLines={1}>
-        {asText(item.number)}
-      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // A third of the row, also in a last row that is not full.
+  place: { width: "33.333%", padding: 4 },
   tile: {
-    flex: 1,
     alignItems: "center",
     borderWidth: 1,
     borderColor: "#ffffff40",
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 4,
-    margin: 4,
   },
   avatar: {
     width: 50,
