@@ -1,4 +1,4 @@
-import { FontAwesome } from "@expo/vector-icons";
+import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import { useTranslation } from "react-i18next";
 import {
@@ -10,12 +10,12 @@ import {
   StyleSheet,
   View,
 } from "react-native";
-import { Dropdown } from "react-native-element-dropdown";
 
 import type { ScreenProps } from "../app/routeTypes";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { useMounted, useOneShot } from "../common/hooks";
+import { Dropdown } from "../common/LazyDropdown";
 import { withIdempotencyKey } from "../common/idempotency";
 import { readDecimal, readWhole, shortestDecimal } from "../common/numbers";
 import { END_REACHED_THRESHOLD, PagedFooter, uniqueKeys } from "../common/PagedLoader";
