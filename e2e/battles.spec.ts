@@ -30,6 +30,7 @@ async function openCreateBattle(page: Page, stub: Stub) {
   await list.loaded();
   await list.join(PAID_CARD).click();
   await page.getByTestId("tournaments.mode.friends").click();
+  await expect(list.modeDialog(PAID_CARD)).toBeHidden();
   const create = new CreateBattlePage(page, stub);
   await create.loaded();
   return create;
@@ -130,6 +131,27 @@ test("a search finds a chosen friend marked; a second press removes the friend",
   await expect(create.marked(KABIR)).toBeHidden();
   const [search] = await stub.log("/api/get-my-followings");
   expect(search.query).toEqual({ search: "kabir", page: "1" });
+});
+
+test("in Hindi the room's headings change, its texts without Hindi and the no-friends view do not", async ({
+  page,
+  stub,
+}) => {
+  await stub.patchState({ domains: { battles: { friendsCount: 0 } } });
+  await startSignedIn(page, stub, "/quiz-tournaments");
+  await page.evaluate(() => window.localStorage.setItem("APP_LANG_SEL", "hi"));
+  await page.reload();
+  const list = new QuizTournamentsPage(page, stub);
+  await list.loaded();
+  await list.join(PAID_CARD).click();
+  await page.getByTestId("tournaments.mode.friends").click();
+  await expect(list.modeDialog(PAID_CARD)).toBeHidden();
+  await expect(page.getByTestId("createBattle.fee")).toContainText("प्रवेश शुल्क: ₹10");
+  await expect(page.getByText("श्रेणी चुनें")).toBeVisible();
+  await expect(page.getByTestId("createBattle.noFriends")).toContainText("You Have No Friends");
+  await snap(page, "battle-create-hindi");
+  await page.getByTestId("createBattle.create").click();
+  await expectAlert(page, "Error", "select only 2 player to create room");
 });
 
 test("the start on the room's channel counts down, plays the battle and waits for the friends", async ({
