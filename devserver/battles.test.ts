@@ -81,7 +81,7 @@ describe("battles domain", () => {
     const first = (await create(room, "k1")).json();
     assert.equal(first.s, 1);
     assert.equal(first.room_id, "room-1");
-    assert.equal(first.a_link, "battle-1");
+    assert.equal(first.a_link, "room-battle-1");
     const again = (await create(room, "k1")).json();
     assert.deepEqual(again, first);
     assert.equal(await balance(), "240.00");

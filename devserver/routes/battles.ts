@@ -368,7 +368,7 @@ export const battles = defineDomain<BattlesData>({
         }
         const number = battle.nextRoom;
         const roomId = `room-${number}`;
-        const battleId = `battle-${number}`;
+        const battleId = `room-battle-${number}`;
         const fee = tournament.join_fee;
         if (
           Number(fee) > 0 &&

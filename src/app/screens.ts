@@ -5,6 +5,14 @@ import { ParticipateFriendTournament } from "../battles/ParticipateFriendTournam
 import { PlayTournamentBattle } from "../battles/PlayTournamentBattle";
 import { StartTournamentBattle } from "../battles/StartTournamentBattle";
 import { TournamentBattleResult } from "../battles/TournamentBattleResult";
+import { Followers } from "../community/Followers";
+import { Following } from "../community/Following";
+import { Leaderboard } from "../community/Leaderboard";
+import { Mate } from "../community/Mate";
+import { SearchProfile } from "../community/SearchProfile";
+import { SearchUser } from "../community/SearchUser";
+import { UserProfileDetail } from "../community/UserProfileDetail";
+import { TournamentChallenges } from "../challenges/TournamentChallenges";
 import { FAQ } from "../content/FAQ";
 import { HelpCenter } from "../content/HelpCenter";
 import { Notifications } from "../content/Notifications";
@@ -15,6 +23,7 @@ import { TutorialDetail } from "../content/TutorialDetail";
 import { Tutorials } from "../content/Tutorials";
 import { Applications } from "../home/Applications";
 import { Dashboard } from "../home/Dashboard";
+import { ReportError } from "../reports/ReportError";
 import { Bonus } from "../session/Bonus";
 import { CompleteProfile } from "../session/CompleteProfile";
 import { ParticipatingUser } from "../tournaments/ParticipatingUser";
@@ -56,6 +65,16 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   PrivacyPolicy,
   Tutorials,
   TutorialDetail,
+  // Rankings and the social graph
+  UserProfileDetail,
+  SearchUser,
+  SearchProfile,
+  Followers,
+  Following,
+  Mate,
+  // Challenges and the error report
+  TournamentChallenges,
+  ReportError,
   // Friend battles
   CreateBattle,
   ParticipateFriendTournament,
@@ -66,7 +85,7 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
 
 export const tabScreens = {
   Home: Dashboard as Screen,
-  Leaderboard: undefined as Screen | undefined,
+  Leaderboard: Leaderboard as Screen | undefined,
   Applications: Applications as Screen,
   Wallet: undefined as Screen | undefined,
   History: undefined as Screen | undefined,

@@ -1,9 +1,11 @@
 import { battlesTexts } from "./texts/battles";
+import { challengesTexts } from "./texts/challenges";
 import { contentTexts } from "./texts/content";
 import { homeTexts } from "./texts/home";
 import { playTexts } from "./texts/play";
 import { resultsTexts } from "./texts/results";
 import { shellTexts } from "./texts/shell";
+import { socialTexts } from "./texts/social";
 import { tournamentsTexts } from "./texts/tournaments";
 
 /**
@@ -19,6 +21,8 @@ const all: HindiTexts[] = [
   resultsTexts,
   playTexts,
   contentTexts,
+  socialTexts,
+  challengesTexts,
   battlesTexts,
 ];
 
