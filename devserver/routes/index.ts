@@ -12,6 +12,7 @@ import { session } from "./session";
 import { signup } from "./signup";
 import { social } from "./social";
 import { tournaments } from "./tournaments";
+import { wallet } from "./wallet";
 
 /**
  * Every domain of the stub. To add one, write `routes/<name>.ts` exporting
@@ -28,6 +29,7 @@ export const domains: Domain[] = [
   results,
   profile,
   signup,
+  wallet,
   content,
   social,
   // Challenges and the error report

@@ -7,6 +7,7 @@ import { resultsTexts } from "./texts/results";
 import { shellTexts } from "./texts/shell";
 import { socialTexts } from "./texts/social";
 import { tournamentsTexts } from "./texts/tournaments";
+import { walletTexts } from "./texts/wallet";
 
 /**
  * Each feature keeps its texts in a file of its own under texts/: the English key and its
@@ -20,6 +21,7 @@ const all: HindiTexts[] = [
   tournamentsTexts,
   resultsTexts,
   playTexts,
+  walletTexts,
   contentTexts,
   socialTexts,
   challengesTexts,
