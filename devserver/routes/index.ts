@@ -2,6 +2,7 @@ import type { Domain } from "../domain";
 import { battles } from "./battles";
 import { broadcasting } from "./broadcasting";
 import { challenges } from "./challenges";
+import { competitions } from "./competitions";
 import { content } from "./content";
 import { errorReport } from "./errorReport";
 import { home } from "./home";
@@ -29,6 +30,7 @@ export const domains: Domain[] = [
   results,
   profile,
   signup,
+  competitions,
   wallet,
   content,
   social,

@@ -5,6 +5,10 @@ import { ParticipateFriendTournament } from "../battles/ParticipateFriendTournam
 import { PlayTournamentBattle } from "../battles/PlayTournamentBattle";
 import { StartTournamentBattle } from "../battles/StartTournamentBattle";
 import { TournamentBattleResult } from "../battles/TournamentBattleResult";
+import { Competition } from "../competitions/Competition";
+import { CompetitionDetail } from "../competitions/CompetitionDetail";
+import { PlayCompetition } from "../competitions/PlayCompetition";
+import { StartCompetition } from "../competitions/StartCompetition";
 import { Followers } from "../community/Followers";
 import { Following } from "../community/Following";
 import { Leaderboard } from "../community/Leaderboard";
@@ -67,6 +71,11 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   StartTournament,
   PlayTournament,
   PlaySoloTournament,
+  // Competitions
+  Competition,
+  CompetitionDetail,
+  PlayCompetition,
+  StartCompetition,
   // Wallet and payments
   AddWallet,
   ProcessWallet,

@@ -1,5 +1,6 @@
 import { battlesTexts } from "./texts/battles";
 import { challengesTexts } from "./texts/challenges";
+import { competitionsTexts } from "./texts/competitions";
 import { contentTexts } from "./texts/content";
 import { homeTexts } from "./texts/home";
 import { playTexts } from "./texts/play";
@@ -21,6 +22,7 @@ const all: HindiTexts[] = [
   tournamentsTexts,
   resultsTexts,
   playTexts,
+  competitionsTexts,
   walletTexts,
   contentTexts,
   socialTexts,
