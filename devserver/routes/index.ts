@@ -1,4 +1,5 @@
 import type { Domain } from "../domain";
+import { battles } from "./battles";
 import { broadcasting } from "./broadcasting";
 import { challenges } from "./challenges";
 import { competitionResults } from "./competitionResults";
@@ -38,4 +39,5 @@ export const domains: Domain[] = [
   // Challenges and the error report
   challenges,
   errorReport,
+  battles,
 ];

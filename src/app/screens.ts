@@ -1,5 +1,10 @@
 import type { ComponentType } from "react";
 
+import { CreateBattle } from "../battles/CreateBattle";
+import { ParticipateFriendTournament } from "../battles/ParticipateFriendTournament";
+import { PlayTournamentBattle } from "../battles/PlayTournamentBattle";
+import { StartTournamentBattle } from "../battles/StartTournamentBattle";
+import { TournamentBattleResult } from "../battles/TournamentBattleResult";
 import { Competition } from "../competitions/Competition";
 import { CompetitionDetail } from "../competitions/CompetitionDetail";
 import { PlayCompetition } from "../competitions/PlayCompetition";
@@ -111,6 +116,12 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   // Challenges and the error report
   TournamentChallenges,
   ReportError,
+  // Friend battles
+  CreateBattle,
+  ParticipateFriendTournament,
+  PlayTournamentBattle,
+  StartTournamentBattle,
+  TournamentBattleResult,
 };
 
 export const tabScreens = {

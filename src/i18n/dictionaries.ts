@@ -1,3 +1,4 @@
+import { battlesTexts } from "./texts/battles";
 import { challengesTexts } from "./texts/challenges";
 import { competitionResultsTexts } from "./texts/competitionResults";
 import { competitionsTexts } from "./texts/competitions";
@@ -28,6 +29,7 @@ const all: HindiTexts[] = [
   competitionResultsTexts,
   socialTexts,
   challengesTexts,
+  battlesTexts,
 ];
 
 /** The two dictionaries: English maps every key to itself; Hindi leaves out keys without a
