@@ -1,4 +1,5 @@
 import type { Domain } from "../domain";
+import { account } from "./account";
 import { broadcasting } from "./broadcasting";
 import { home } from "./home";
 import { play } from "./play";
@@ -23,4 +24,5 @@ export const domains: Domain[] = [
   results,
   profile,
   signup,
+  account,
 ];
