@@ -74,7 +74,7 @@ describe("own account on the stub", () => {
   });
 
   test("the profile save refuses a bad field, a district of another state and a JSON body", async () => {
-    for (const fields of <Record<string, string>[]>[
+    for (const fields of [
       { user_name: "Jo" },
       { user_name: "   " },
       { email: "null" },
@@ -83,7 +83,7 @@ describe("own account on the stub", () => {
       { address: "" },
       { district: "302" },
       { state: "99" },
-    ]) {
+    ] as Record<string, string>[]) {
       const reply = await stub.call("/api/update-user-profile", {
         token,
         body: profileForm(fields),

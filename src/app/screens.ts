@@ -1,5 +1,9 @@
 import type { ComponentType } from "react";
 
+import { MyAccount } from "../account/MyAccount";
+import { MyProfile } from "../account/MyProfile";
+import { RankLevel } from "../account/RankLevel";
+import { Setting } from "../account/Setting";
 import { Applications } from "../home/Applications";
 import { Dashboard } from "../home/Dashboard";
 import { Bonus } from "../session/Bonus";
@@ -34,6 +38,10 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   StartTournament,
   PlayTournament,
   PlaySoloTournament,
+  MyAccount,
+  MyProfile,
+  Setting,
+  RankLevel,
 };
 
 export const tabScreens = {

@@ -12,6 +12,7 @@ export function GradientButton({
   testID,
   style,
   gradient = colors.gradient,
+  textColor,
 }: {
   title: string;
   onPress: () => void;
@@ -19,6 +20,8 @@ export function GradientButton({
   testID?: string;
   style?: StyleProp<ViewStyle>;
   gradient?: readonly [string, string, ...string[]];
+  /** The label's colour, white unless given (a light gradient wants dark text). */
+  textColor?: string;
 }) {
   return (
     <Pressable onPress={onPress} disabled={disabled} testID={testID} role="button" style={style}>
@@ -28,7 +31,9 @@ export function GradientButton({
         end={{ x: 1, y: 0 }}
         style={[GlobalStyle.gradiantbutton, disabled ? { opacity: 0.6 } : null]}
       >
-        <Text style={GlobalStyle.gradiantbuttontext}>{title}</Text>
+        <Text style={[GlobalStyle.gradiantbuttontext, textColor ? { color: textColor } : null]}>
+          {title}
+        </Text>
       </LinearGradient>
     </Pressable>
   );

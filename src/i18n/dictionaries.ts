@@ -1,3 +1,4 @@
+import { accountTexts } from "./texts/account";
 import { homeTexts } from "./texts/home";
 import { playTexts } from "./texts/play";
 import { resultsTexts } from "./texts/results";
@@ -10,7 +11,14 @@ import { tournamentsTexts } from "./texts/tournaments";
  */
 export type HindiTexts = Record<string, string | null>;
 
-const all: HindiTexts[] = [shellTexts, homeTexts, tournamentsTexts, resultsTexts, playTexts];
+const all: HindiTexts[] = [
+  shellTexts,
+  homeTexts,
+  tournamentsTexts,
+  resultsTexts,
+  playTexts,
+  accountTexts,
+];
 
 /** The two dictionaries: English maps every key to itself; Hindi leaves out keys without a
  * Hindi text, so the lookup falls back to English for them. */
