@@ -68,6 +68,8 @@ function districtChoices(districts: DistrictOption[]): Choice[] {
   }));
 }
 
+const BACKDROP = "#00000080";
+
 const textOf = (value: OptionId | null) => (value === null ? null : String(value));
 
 /** The profile form: read from the service, validated on every change, saved as a form. */
@@ -234,6 +236,7 @@ export function MyProfile({ navigation }: ScreenProps<"MyProfile">) {
         <FormField label={label("State")} {...field("state")}>
           <Dropdown
             mode="modal"
+            backgroundColor={BACKDROP}
             style={GlobalStyle.formselect}
             containerStyle={styles.list}
             placeholderStyle={styles.placeholder}
@@ -261,6 +264,7 @@ export function MyProfile({ navigation }: ScreenProps<"MyProfile">) {
             ) : (
               <Dropdown
                 mode="modal"
+                backgroundColor={BACKDROP}
                 style={GlobalStyle.formselect}
                 containerStyle={styles.list}
                 placeholderStyle={styles.placeholder}

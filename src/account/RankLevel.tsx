@@ -28,16 +28,16 @@ export function RankLevel({ navigation }: ScreenProps<"RankLevel">) {
   if (error) return <Error500 />;
 
   return (
-    <ScrollView style={styles.screen} testID="rankLevel">
+    <ScrollView style={styles.screen} testID="levelScreen">
       {data ? (
         <View style={GlobalStyle.container}>
-          <View style={styles.summary} testID="rankLevel.summary">
+          <View style={styles.summary} testID="levelScreen.summary">
             <View style={styles.summaryText}>
               <Text style={styles.myLevel}>{t("My Level")}</Text>
-              <Text style={styles.levelName} testID="rankLevel.levelName">
+              <Text style={styles.levelName} testID="levelScreen.levelName">
                 {asText(data.level_name)}
               </Text>
-              <Text style={styles.winnings} testID="rankLevel.winnings">
+              <Text style={styles.winnings} testID="levelScreen.winnings">
                 {t("Winnings") + ": " + rupees(data.winning)}
               </Text>
               <Text style={styles.hint}>{" " + t("Complete all task to move to next level.")}</Text>
@@ -61,7 +61,7 @@ function Section({
   onOpen: (target: TaskTarget) => void;
 }) {
   return (
-    <View style={styles.section} testID={`rankLevel.level.${section.level}`}>
+    <View style={styles.section} testID={`levelScreen.level.${section.level}`}>
       <View style={styles.sectionHeader}>
         <Image source={{ uri: section.badge }} style={styles.badge} />
         <Text style={styles.sectionName}>{section.name}</Text>
@@ -71,7 +71,7 @@ function Section({
           key={task.kind}
           task={task}
           onOpen={onOpen}
-          testID={`rankLevel.level.${section.level}.${task.kind}`}
+          testID={`levelScreen.level.${section.level}.${task.kind}`}
           last={index === section.tasks.length - 1}
         />
       ))}
