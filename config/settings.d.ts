@@ -14,6 +14,8 @@ export type AppSettings = {
   supportWhatsAppUrl: string;
   socialPageUrls: Record<string, string>;
   officeAddress: string;
+  /** The office address in Hindi; empty shows the English one in both languages. */
+  officeAddressHindi: string;
   tutorialVideoIds: string[];
   channelsAppKey: string;
   channelsCluster: string;

@@ -29,12 +29,21 @@ function localDefaults(env) {
     TAVLIX_API_BASE_URL: origin,
     TAVLIX_SITE_BASE_URL: origin,
     TAVLIX_STORE_LISTING_URL: `${origin}/store/tavlix`,
-    TAVLIX_SUPPORT_PHONE: "+910000000000",
+    // Ten digits: the help center puts the "+91-" in front itself.
+    TAVLIX_SUPPORT_PHONE: "0000000000",
     TAVLIX_SUPPORT_EMAIL: "support@example.com",
     TAVLIX_SUPPORT_CHAT_URL: `${origin}/support/chat`,
     TAVLIX_SUPPORT_WHATSAPP_URL: `${origin}/support/whatsapp`,
-    TAVLIX_SOCIAL_PAGE_URLS: "{}",
+    TAVLIX_SOCIAL_PAGE_URLS: JSON.stringify(
+      Object.fromEntries(
+        ["facebook", "youtube", "instagram", "twitter", "linkedin"].map((page) => [
+          page,
+          `${origin}/social/${page}`,
+        ]),
+      ),
+    ),
     TAVLIX_OFFICE_ADDRESS: "Local office",
+    TAVLIX_OFFICE_ADDRESS_HINDI: "स्थानीय कार्यालय",
     TAVLIX_TUTORIAL_VIDEO_IDS:
       "local-video-1,local-video-2,local-video-3,local-video-4,local-video-5,local-video-6",
     TAVLIX_CHANNELS_APP_KEY: "local-app-key",
@@ -86,6 +95,7 @@ function readSettings(env) {
     supportWhatsAppUrl: get("TAVLIX_SUPPORT_WHATSAPP_URL"),
     socialPageUrls,
     officeAddress: get("TAVLIX_OFFICE_ADDRESS"),
+    officeAddressHindi: get("TAVLIX_OFFICE_ADDRESS_HINDI"),
     tutorialVideoIds: list(get("TAVLIX_TUTORIAL_VIDEO_IDS")),
     channelsAppKey: get("TAVLIX_CHANNELS_APP_KEY"),
     channelsCluster: source.TAVLIX_CHANNELS_CLUSTER || "ap2",

@@ -183,6 +183,50 @@ test("a failing start shows Network Error and logs it without the session", asyn
   expect(log.headers.authorization).toBeUndefined();
 });
 
+test("a start reply with a null player and names that are no text still leads into the quiz", async ({
+  page,
+  stub,
+}) => {
+  await stub.fail({
+    path: "/api/play-quiz-tournament",
+    body: {
+      s: 1,
+      differenceInSeconds: 1,
+      players: [
+        null,
+        { id: 1, name: { first: "Asha" }, level: { n: 2 }, profile_image: null },
+        { id: 2, name: "Priya Verma", level: "Level 2", profile_image: "" },
+      ],
+    },
+  });
+  const lobby = await joinLobby(page, stub);
+  await lobby.formGroup(GROUP);
+  await expect(page.getByText("Priya Verma")).toBeVisible();
+  await expect(page.getByTestId("startTournament.player")).toHaveCount(2);
+  await expect(page.getByText("[object Object]")).toHaveCount(0);
+  const runner = new QuizRunnerPage(page, stub);
+  await expect(runner.number()).toHaveText("Question 1 / 3", { timeout: 10_000 });
+  await expect(runner.option(0)).toBeVisible();
+});
+
+test("a start answered with an error status is a failed start: Network Error and the log", async ({
+  page,
+  stub,
+}) => {
+  await stub.fail({ path: "/api/start-quiz-tournament", status: 500, body: { s: 0 } });
+  await stub.patchState({ domains: { play: { differenceInSeconds: 1 } } });
+  const lobby = await joinLobby(page, stub);
+  await lobby.formGroup(GROUP);
+  const runner = new QuizRunnerPage(page, stub);
+  await runner.expectAlert("Network Error", "Something went wrong ...");
+  await expect(page.getByTestId("quizTournaments")).toBeVisible();
+  await expect.poll(async () => (await stub.log("/api/store-com-error-msg")).length).toBe(1);
+  const [log] = await stub.log("/api/store-com-error-msg");
+  expect((log.body as { message: string }).message).toBe(
+    "start-q-tourn-Request failed with status code 500",
+  );
+});
+
 test("a failing submission offers to send again; the same body is then accepted once", async ({
   page,
   stub,

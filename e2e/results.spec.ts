@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { LobbyPage } from "./pages/Lobby";
 import { QuizResultPage } from "./pages/QuizResult";
 import { QuizTournamentsPage, PAID_CARD } from "./pages/QuizTournaments";
 import { SoloResultPage } from "./pages/SoloResult";
@@ -115,10 +116,13 @@ test("solo: from the lobby at 00 : 00 to the solo result", async ({ page, stub }
   const solo = new SoloResultPage(page);
   await page.clock.install();
   await joinPaid(page, stub);
+  // The count starts with the queue registration, which follows the channel's subscription.
+  await new LobbyPage(page, stub).registered();
   await page.clock.runFor("01:05");
   await expect(page.getByTestId("lobby.count")).toHaveText("00 : 00");
   await page.getByTestId("lobby.solo").click();
   await expect(solo.start()).toBeVisible();
+  await snap(page, "solo-entry");
   await solo.start().click();
   await expect(page.getByTestId("quizRunner.PlaySoloTournament")).toBeVisible();
   await playThrough(page);

@@ -66,8 +66,14 @@ test("Join on a free card without credits shows the no-credit notice and sends n
   const list = new QuizTournamentsPage(page, stub);
   await startSignedIn(page, stub, LIST);
   await list.loaded();
+  await page.setViewportSize({ width: 390, height: 844 });
   await list.join(FREE_CARD).click();
   await expect(page.getByText("You used all free credit")).toBeVisible();
+  // The notice fades in: its picture is taken once the fade has ended.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== "running"),
+  );
+  await snap(page, "no-credit");
   await page.getByTestId("tournaments.noCredit.close").click();
   await expect(page.getByText("You used all free credit")).toBeHidden();
   expect(await list.joins()).toHaveLength(0);
@@ -96,6 +102,40 @@ test("Join on a paid card offers the modes; Random confirms the fee; Pay joins",
   await expect.poll(async () => (await list.joins()).length).toBe(1);
   expect((await list.joins())[0].body).toEqual({ tournamentId: 102 });
   // the fee comes out of the one wallet that every balance shows
+  expect(await stub.ledger(demoAccount.phone)).toMatchObject([
+    { type: "charge", amount: "10.00", balance: "240.00" },
+  ]);
+});
+
+test("a paid join whose reply is lost, then a second tap: the fee is taken once", async ({
+  page,
+  stub,
+}) => {
+  // Handled and charged, then the connection closes before the reply. The browser sends the
+  // POST again by itself over a fresh connection, so every arrival loses its reply until the
+  // player has seen the failure.
+  await stub.fail({ path: "/api/participate-quiz-tournament", lostReply: true });
+  const list = new QuizTournamentsPage(page, stub);
+  await startSignedIn(page, stub, LIST);
+  await list.loaded();
+  const payRandom = async () => {
+    await list.join(PAID_CARD).click();
+    await page.getByTestId("tournaments.mode.random").click();
+    await page.getByTestId("alert.button.Pay").click();
+  };
+  await payRandom();
+  await expect(page.getByTestId("alert.title")).toHaveText("Error");
+  await expect(page.getByTestId("alert.message")).toHaveText(
+    "Something went wrong..Request not processed..",
+  );
+  await page.getByTestId("alert.button.OK").click();
+  await stub.unfail("/api/participate-quiz-tournament");
+  await payRandom();
+  await expect(page.getByTestId("lobby")).toBeVisible();
+  const keys = (await list.joins()).map((join) => join.headers["idempotency-key"]);
+  expect(keys.length).toBeGreaterThan(1);
+  expect(keys[0]).toBeTruthy();
+  expect(new Set(keys)).toEqual(new Set([keys[0]]));
   expect(await stub.ledger(demoAccount.phone)).toMatchObject([
     { type: "charge", amount: "10.00", balance: "240.00" },
   ]);

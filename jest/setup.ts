@@ -12,10 +12,10 @@ jest.mock("../src/platform/alerts", () => {
   const fakes = require("../src/test/fakes");
   return { showAlert: fakes.alerts.show, AlertHost: () => null };
 });
-jest.mock("../src/platform/toast", () => {
-  const fakes = require("../src/test/fakes");
-  return { showToast: (text: string) => fakes.toasts.shown.push(text), ToastHost: () => null };
-});
+jest.mock("../src/platform/toast", () => ({
+  showToast: require("../src/test/fakes").toasts.show,
+  ToastHost: () => null,
+}));
 jest.mock("../src/platform/backKey", () => ({
   addBackHandler: require("../src/test/fakes").backKey.add,
 }));
@@ -23,38 +23,25 @@ jest.mock("../src/platform/appState", () => ({
   subscribeAppState: require("../src/test/fakes").appState.subscribe,
 }));
 jest.mock("../src/platform/vibration", () => ({
-  vibrate: () => {
-    require("../src/test/fakes").vibrations.count++;
-  },
+  vibration: require("../src/test/fakes").vibration,
 }));
 jest.mock("../src/platform/push", () => ({
   push: require("../src/test/fakes").push,
 }));
 jest.mock("../src/platform/localNotifications", () => ({
-  localNotifications: {
-    createChannel: async (channel: { id: string }) => channel.id,
-    display: async () => {},
-    onForegroundPress: () => () => {},
-    onBackgroundPress: () => {},
-  },
+  localNotifications: require("../src/test/fakes").localNotifications,
 }));
 jest.mock("../src/platform/openUrl", () => ({
-  openUrl: async (address: string) => {
-    require("../src/test/fakes").opened.addresses.push(address);
-  },
+  openUrl: require("../src/test/fakes").opened.open,
 }));
 jest.mock("../src/platform/inAppUpdate", () => ({
-  checkUpdate: () => {
-    require("../src/test/fakes").inAppUpdate.checks++;
-  },
+  checkUpdate: require("../src/test/fakes").inAppUpdate.check,
 }));
 jest.mock("../src/platform/channels", () => ({
-  connectChannels: (options: { authHeaders: Record<string, string> }) =>
-    require("../src/test/fakes").channels.connect(options),
+  connectChannels: require("../src/test/fakes").channels.connect,
 }));
 jest.mock("../src/platform/crashReports", () => ({
-  recordError: (message: string) =>
-    require("../src/test/fakes").crashReports.recorded.push(message),
+  recordError: require("../src/test/fakes").crashReports.record,
 }));
 jest.mock(
   "react-native-safe-area-context",
@@ -78,41 +65,22 @@ jest.mock("expo-constants", () => {
   return { __esModule: true, ...actual, default: mocked };
 });
 jest.mock("../src/platform/viewCapture", () => ({
-  captureView: async () => {
-    const fakes = require("../src/test/fakes");
-    fakes.captures.count++;
-    return fakes.captures.next;
-  },
+  captureView: require("../src/test/fakes").captures.capture,
 }));
 jest.mock("../src/platform/share", () => ({
-  shareContent: async (content: { url?: string | null; message: string }) => {
-    const shares = require("../src/test/fakes").shares;
-    shares.opened.push(content);
-    return shares.outcome;
-  },
+  shareContent: require("../src/test/fakes").shares.share,
 }));
 jest.mock("../src/platform/permissions", () => {
-  const fake = () => require("../src/test/fakes").permissions;
+  const permissions = require("../src/test/fakes").permissions;
   return {
-    askForMulPermissions: async () => {
-      fake().asked++;
-    },
-    checkCameraPermission: async () => (fake().cameraHeld ? "granted" : "denied"),
-    requestCameraPermission: async () => {
-      const permissions = fake();
-      permissions.cameraRequests++;
-      if (permissions.cameraAnswer === "granted") permissions.cameraHeld = true;
-      return permissions.cameraAnswer;
-    },
-    openAppSettings: async () => {
-      fake().settingsOpened++;
-    },
+    askForMulPermissions: permissions.ask,
+    checkCameraPermission: permissions.checkCamera,
+    requestCameraPermission: permissions.requestCamera,
+    openAppSettings: permissions.openSettings,
   };
 });
 jest.mock("../src/platform/sound", () => ({
-  playClick: () => {
-    require("../src/test/fakes").sounds.clicks++;
-  },
+  playClick: require("../src/test/fakes").sounds.play,
 }));
 jest.mock("../src/platform/media", () => {
   const { View } = require("react-native");

@@ -1,6 +1,7 @@
 import type { Domain } from "../domain";
 import { account } from "./account";
 import { broadcasting } from "./broadcasting";
+import { content } from "./content";
 import { home } from "./home";
 import { play } from "./play";
 import { profile } from "./profile";
@@ -25,4 +26,5 @@ export const domains: Domain[] = [
   profile,
   signup,
   account,
+  content,
 ];

@@ -1,13 +1,13 @@
 import { act, render, screen } from "@testing-library/react-native";
 
 import { connectivity, credentials } from "../test/fakes";
-import { installFetch } from "../test/fetchMock";
+import { fakeService } from "../test/service";
 import { App } from "./App";
 
 describe("App's reachability gate", () => {
   it("shows only the offline screen until a report says reachable, then starts afresh", async () => {
     credentials.values.set("TX_U_TKN", "stored");
-    const network = installFetch({ "/api/check-login-token-valid": { body: { s: 0 } } });
+    const network = fakeService({ "/api/check-login-token-valid": { body: { s: 0 } } });
     render(<App />);
     expect(await screen.findByTestId("welcome")).toBeTruthy();
     expect(network.to("/api/check-login-token-valid")).toHaveLength(1);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { activeLanguage, i18next, initTranslations, LANGUAGE_KEY } from "../i18n";
 import { alerts, keyValue } from "../test/fakes";
-import { installFetch, type Reply } from "../test/fetchMock";
+import { fakeService, type Reply } from "../test/service";
 import { renderWithApp } from "../test/render";
 import { AppStack, nextLanguage } from "./AppStack";
 
@@ -24,7 +24,7 @@ describe("the language toggle", () => {
   });
 
   function openTabs(reply: Reply) {
-    const network = installFetch({ "/api/change-user-language": reply });
+    const network = fakeService({ "/api/change-user-language": reply });
     renderWithApp(
       <NavigationContainer>
         <AppStack />

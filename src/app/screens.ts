@@ -4,6 +4,14 @@ import { MyAccount } from "../account/MyAccount";
 import { MyProfile } from "../account/MyProfile";
 import { RankLevel } from "../account/RankLevel";
 import { Setting } from "../account/Setting";
+import { FAQ } from "../content/FAQ";
+import { HelpCenter } from "../content/HelpCenter";
+import { Notifications } from "../content/Notifications";
+import { PrivacyPolicy } from "../content/PrivacyPolicy";
+import { Referrals } from "../content/Referrals";
+import { TermsConditions } from "../content/TermsConditions";
+import { TutorialDetail } from "../content/TutorialDetail";
+import { Tutorials } from "../content/Tutorials";
 import { Applications } from "../home/Applications";
 import { Dashboard } from "../home/Dashboard";
 import { Bonus } from "../session/Bonus";
@@ -38,6 +46,16 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   StartTournament,
   PlayTournament,
   PlaySoloTournament,
+  // Content pages
+  Referrals,
+  HelpCenter,
+  FAQ,
+  Notifications,
+  TermsConditions,
+  PrivacyPolicy,
+  Tutorials,
+  TutorialDetail,
+  // Own account
   MyAccount,
   MyProfile,
   Setting,

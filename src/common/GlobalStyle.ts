@@ -32,6 +32,67 @@ export const colors = {
   podium: { 1: "#fff9e3", 2: "#f2f2f2", 3: "#fdefef" } as const,
   whatsappGradient: ["#25D366", "#128C7E"] as const,
   facebook: "#1877F2",
+  /** Secondary text on the dark background. */
+  muted: "#9ca3af",
+  /** The chosen option's icon and label. */
+  chosen: "#0019a3",
+  optionIcon: "#555",
+  /** The empty part of a progress bar. */
+  track: "#ddd",
+  /** A row of a result table, and the solo result's figures. */
+  resultRow: "#021787",
+  /** The rank badge of a result row. */
+  badge: "#E2E8F0",
+  /** A wrong answer, a disqualification, an error line. */
+  wrong: "#f44336",
+  /** A right answer. */
+  right: "#009106",
+  /** Half-transparent black behind a dialog. */
+  backdrop: "#00000080",
+  /** A plain text button. */
+  link: "#2196F3",
+  /** The waiting rooms' own dark blue (the lobby, the start countdown, the solo entry). */
+  lobby: "#010A3A",
+  /** Dark text on white cards. */
+  ink: "#111827",
+  /** Secondary texts on white cards. */
+  caption: "#6B7280",
+  slate: "#374151",
+  ruleText: "#4B5563",
+  /** Hair lines and placeholder blocks on white cards. */
+  line: "#E5E7EB",
+  /** Light bands and backgrounds on white cards. */
+  band: "#F3F4F6",
+  footer: "#F9FAFB",
+  /** Grey texts on the dark background (rules, notices). */
+  grey: "#a4a4a4",
+  /** A button dimmed until it acts. */
+  dimmedText: "#1f2937",
+  /** The tournament card's pills. */
+  prizePill: "#FCE7F3",
+  prizeText: "#9D174D",
+  timerPill: "#FEE2E2",
+  timerText: "#DC2626",
+  queueGreen: "rgb(22, 163, 74)",
+  joinGradient: ["rgb(59, 130, 246)", "rgb(29, 78, 216)"] as const,
+  /** The no-credit notice. */
+  notice: "#7C2D12",
+  noticeClose: "#FBCFE8",
+  /** The light secondary button: white at 80 % fading to 40 %. */
+  secondaryGradient: ["rgba(255,255,255,0.8)", "rgba(255,255,255,0.4)"] as const,
+  /** The share button's blue gradient. */
+  shareGradient: ["#3399ff", "#1d4ed8"] as const,
+  /** A thin frame on the dark background. */
+  frame: "rgba(255,255,255,0.3)",
+  /** A faint panel on the dark background. */
+  faint: "rgba(255,255,255,0.04)",
+  /** A faint accent panel on the dark background. */
+  accentFaint: "rgba(255,193,7,0.12)",
+  /** The question report tag. */
+  tag: "#FEF9C3",
+  tagText: "#854D0E",
+  /** The explanation box of a reviewed question. */
+  explanation: "#f7f7f7",
 };
 
 /** The one shared style sheet of the app. */

@@ -1,10 +1,12 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { Pressable, type StyleProp, type ViewStyle } from "react-native";
+import type { ReactNode } from "react";
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { colors, GlobalStyle } from "./GlobalStyle";
 import { Text } from "./Text";
 
-/** The action button: a full-width horizontal gradient with a centred label. */
+/** The action button: a full-width horizontal gradient with a centred label, and an icon
+ * after the label where one is given. */
 export function GradientButton({
   title,
   onPress,
@@ -12,6 +14,7 @@ export function GradientButton({
   testID,
   style,
   gradient = colors.gradient,
+  icon,
   textColor,
 }: {
   title: string;
@@ -20,6 +23,7 @@ export function GradientButton({
   testID?: string;
   style?: StyleProp<ViewStyle>;
   gradient?: readonly [string, string, ...string[]];
+  icon?: ReactNode;
   /** The label's colour, white unless given (a light gradient wants dark text). */
   textColor?: string;
 }) {
@@ -29,12 +33,19 @@ export function GradientButton({
         colors={gradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
-        style={[GlobalStyle.gradiantbutton, disabled ? { opacity: 0.6 } : null]}
+        style={[
+          GlobalStyle.gradiantbutton,
+          icon ? styles.withIcon : null,
+          disabled ? { opacity: 0.6 } : null,
+        ]}
       >
         <Text style={[GlobalStyle.gradiantbuttontext, textColor ? { color: textColor } : null]}>
           {title}
         </Text>
+        {icon}
       </LinearGradient>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ withIcon: { flexDirection: "row", gap: 8 } });

@@ -17,6 +17,10 @@ export type RequestOptions = {
   token?: string | null;
   /** Include the HTTP client's stored cookies. */
   credentials?: boolean;
+  /** Sent as the "Idempotency-Key" header: the service performs a charged action once per key. */
+  idempotencyKey?: string;
+  /** Send no header at all (the reads the service takes without any). */
+  plain?: boolean;
 };
 
 export type ApiResponse<T> = {
@@ -93,8 +97,20 @@ export function isServiceAddress(address: string): boolean {
   }
 }
 
+export const IDEMPOTENCY_HEADER = "Idempotency-Key";
+
 function buildInit(options: RequestOptions): RequestInit {
+  const init: RequestInit = { method: options.method ?? "GET", headers: headersFor(options) };
+  if (options.credentials) init.credentials = "include";
+  else init.credentials = "omit";
+  if (options.form) init.body = options.form;
+  else if (options.body !== undefined) init.body = JSON.stringify(options.body);
+  return init;
+}
+
+function headersFor(options: RequestOptions): Record<string, string> {
   const headers: Record<string, string> = {};
+  if (options.plain) return headers;
   if (options.form) {
     // fetch sets the multipart boundary itself; naming the type alone would lose it.
     headers.Accept = "application/json";
@@ -102,12 +118,8 @@ function buildInit(options: RequestOptions): RequestInit {
     headers["Content-Type"] = "application/json";
   }
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
-  const init: RequestInit = { method: options.method ?? "GET", headers };
-  if (options.credentials) init.credentials = "include";
-  else init.credentials = "omit";
-  if (options.form) init.body = options.form;
-  else if (options.body !== undefined) init.body = JSON.stringify(options.body);
-  return init;
+  if (options.idempotencyKey) headers[IDEMPOTENCY_HEADER] = options.idempotencyKey;
+  return headers;
 }
 
 async function send<T>(address: string, options: RequestOptions): Promise<ApiResponse<T>> {

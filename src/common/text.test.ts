@@ -1,4 +1,4 @@
-import { asText, objectRows, rupees, rupeesShortest, rupeesSpaced } from "./text";
+import { asRecord, asText, objectRows, rupees, rupeesShortest, rupeesSpaced } from "./text";
 
 describe("reply readers", () => {
   it.each([
@@ -27,5 +27,10 @@ describe("reply readers", () => {
     expect(objectRows([{ a: 1 }, null, "x", 3, [1], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
     expect(objectRows(null)).toEqual([]);
     expect(objectRows({ a: 1 })).toEqual([]);
+  });
+
+  it("reads an object field as received, anything else as an empty object", () => {
+    expect(asRecord({ a: 1 })).toEqual({ a: 1 });
+    expect([null, [1], "x", 3].map((value) => asRecord(value))).toEqual([{}, {}, {}, {}]);
   });
 });

@@ -32,3 +32,9 @@ export function objectRows<T extends object = Record<string, unknown>>(value: un
   if (!Array.isArray(value)) return [];
   return value.filter((row): row is T => !!row && typeof row === "object" && !Array.isArray(row));
 }
+
+/** A reply's object as received: anything that is not an object (null, a list, a text) reads
+ * as an empty one, so its fields read as absent. */
+export function asRecord<T extends object = Record<string, unknown>>(value: unknown): T {
+  return (value && typeof value === "object" && !Array.isArray(value) ? value : {}) as T;
+}

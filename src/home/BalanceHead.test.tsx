@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { appState } from "../test/fakes";
-import { installFetch, type Reply } from "../test/fetchMock";
+import { fakeService, type Reply } from "../test/service";
 import { renderScreen } from "../test/render";
 import { BalanceHead } from "./BalanceHead";
 
 function renderChip(balance: Reply | (() => Reply)) {
-  const fetch = installFetch({ "/api/m/get-user-bal": balance });
+  const fetch = fakeService({ "/api/m/get-user-bal": balance });
   renderScreen("QuizTournaments", BalanceHead as never);
   return fetch;
 }
@@ -24,7 +24,7 @@ describe("BalanceHead", () => {
   });
 
   it("keeps the tutorials usable while the balance loads, and the placeholder does nothing", async () => {
-    renderChip({ pending: true });
+    renderChip({ hold: true });
     expect(screen.getByTestId("balanceHead.loading")).toBeTruthy();
     expect(screen.queryByTestId("balanceHead.chip")).toBeNull();
     fireEvent.press(screen.getByTestId("balanceHead.tutorials"));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { i18next, initTranslations } from "../i18n";
 import { appState, crashReports, inAppUpdate, keyValue } from "../test/fakes";
-import { installFetch, type Reply } from "../test/fetchMock";
+import { fakeService, type Reply } from "../test/service";
 import { fakeSession, renderScreen } from "../test/render";
 import { Dashboard } from "./Dashboard";
 import { forgetGreeting } from "./greeting";
@@ -28,7 +28,7 @@ function renderDashboard(
   overrides: Record<string, Reply | (() => Reply)> = {},
   session = fakeSession(),
 ) {
-  const fetch = installFetch({ ...replies, ...overrides });
+  const fetch = fakeService({ ...replies, ...overrides });
   renderScreen("Index", Dashboard as never, undefined, session);
   return fetch;
 }

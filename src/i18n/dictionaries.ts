@@ -1,4 +1,5 @@
 import { accountTexts } from "./texts/account";
+import { contentTexts } from "./texts/content";
 import { homeTexts } from "./texts/home";
 import { playTexts } from "./texts/play";
 import { resultsTexts } from "./texts/results";
@@ -18,6 +19,7 @@ const all: HindiTexts[] = [
   resultsTexts,
   playTexts,
   accountTexts,
+  contentTexts,
 ];
 
 /** The two dictionaries: English maps every key to itself; Hindi leaves out keys without a

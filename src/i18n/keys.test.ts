@@ -18,7 +18,8 @@ function keysInCode(): string[] {
   const keys = new Set<string>();
   for (const file of sourceFiles(join(__dirname, ".."))) {
     const text = readFileSync(file, "utf8");
-    for (const match of text.matchAll(/\b(?:t|textKey)\(\s*"((?:[^"\\]|\\.)*)"\s*\)/g)) {
+    // A long key stands on a line of its own, followed by the formatter's trailing comma.
+    for (const match of text.matchAll(/\b(?:t|textKey)\(\s*"((?:[^"\\]|\\.)*)"\s*,?\s*\)/g)) {
       keys.add(JSON.parse(`"${match[1]}"`));
     }
   }

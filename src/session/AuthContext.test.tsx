@@ -4,7 +4,7 @@ import { useContext, useEffect } from "react";
 import { useSessionActions, type SessionActions } from "../common/session";
 import { Text } from "../common/Text";
 import { alerts, credentials, keyValue } from "../test/fakes";
-import { installFetch, type Reply } from "../test/fetchMock";
+import { fakeService, type Reply } from "../test/service";
 import { AuthContext, AuthProvider, type AuthContextValue } from "./AuthContext";
 
 let session: AuthContextValue | undefined;
@@ -34,7 +34,7 @@ const accepted = {
 };
 
 function start(check?: Reply) {
-  const network = installFetch({
+  const network = fakeService({
     "/api/check-login-token-valid": check ?? accepted,
     "/api/store-device-token": { body: { s: 1 } },
     "/api/app-logout": { body: { s: 1 } },
@@ -97,7 +97,7 @@ describe("AuthProvider", () => {
   ])("keeps the token after %s and offers a retry that can succeed", async (_, reply) => {
     credentials.values.set("TX_U_TKN", "stored");
     let calls = 0;
-    const network = installFetch({
+    const network = fakeService({
       "/api/check-login-token-valid": () => (calls++ === 0 ? reply : accepted),
       "/api/store-device-token": { body: { s: 1 } },
     });
@@ -116,7 +116,7 @@ describe("AuthProvider", () => {
 
   it("ignores a reply that arrives after the provider unmounted", async () => {
     credentials.values.set("TX_U_TKN", "stored");
-    const network = installFetch({ "/api/check-login-token-valid": { pending: true } });
+    const network = fakeService({ "/api/check-login-token-valid": { hold: true } });
     const view = render(
       <AuthProvider>
         <Probe />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { alerts, credentials, keyValue } from "../test/fakes";
-import { installFetch, type Reply } from "../test/fetchMock";
+import { fakeService, type Reply } from "../test/service";
 import { fakeSession, renderScreen } from "../test/render";
 import { Login, NETWORK_TEXT } from "./Login";
 
@@ -17,7 +17,7 @@ const welcomeBack = {
 };
 
 function open(reply: Reply = { body: welcomeBack }) {
-  const network = installFetch({
+  const network = fakeService({
     "/api/login": reply,
     "/api/store-device-token": { body: { s: 1 } },
   });
@@ -178,7 +178,7 @@ describe("Login submit", () => {
   });
 
   it("sends one request for a burst of taps and allows another after a refusal", async () => {
-    const { network } = open({ pending: true });
+    const { network } = open({ hold: true });
     await fill("9876543210", "demo1234");
     await act(async () => {
       fireEvent.press(screen.getByTestId("login.submit"));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { alerts, datePicker, toasts } from "../test/fakes";
-import { installFetch, type Reply } from "../test/fetchMock";
+import { fakeService, type Reply } from "../test/service";
 import { fakeSession, renderScreen } from "../test/render";
 import { ForgotPassword } from "./ForgotPassword";
 import { pendingForm } from "./pendingForm";
@@ -10,7 +10,7 @@ import { Register } from "./Register";
 const signedOut = () => fakeSession({ userToken: undefined, userInfo: undefined });
 
 function openRegister(reply: Reply = { body: { s: 1 } }) {
-  const network = installFetch({ "/api/check-mobile": reply });
+  const network = fakeService({ "/api/check-mobile": reply });
   renderScreen("Register", Register as never, undefined, signedOut());
   return network;
 }
@@ -72,7 +72,7 @@ describe("Register", () => {
     await press("register.submit");
     const [check] = network.to("/api/check-mobile");
     expect(check.body).toEqual({ p_number: "9000000001" });
-    expect(network.fetchMock.mock.calls[0][1]?.credentials).toBe("include");
+    expect(network.sent[0].credentials).toBe("include");
     const probe = await screen.findByTestId("route.VerifyOtp");
     expect(probe.props.children).toBe('route:VerifyOtp {"mobile":"9000000001"}');
     expect(pendingForm.peek("signUp")).toEqual({
@@ -104,7 +104,7 @@ describe("Register", () => {
 
 describe("ForgotPassword", () => {
   function openReset(reply: Reply) {
-    const network = installFetch({ "/api/check-mobile-valid": reply });
+    const network = fakeService({ "/api/check-mobile-valid": reply });
     renderScreen("ForgotPassword", ForgotPassword as never, undefined, signedOut());
     return network;
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { credentials, keyValue, phoneAuth, toasts } from "../test/fakes";
-import { installFetch, type Reply } from "../test/fetchMock";
+import { fakeService, type Reply } from "../test/service";
 import { fakeSession, renderScreen } from "../test/render";
 import { INVALID_CODE_TEXT, SEND_FAILED_TEXT, SERVER_ERROR_TEXT } from "./components/OtpEntry";
 import { pendingForm } from "./pendingForm";
@@ -28,7 +28,7 @@ const created = {
 };
 
 async function openSignUp(reply: Reply | ((sent: unknown) => Reply) = { body: created }) {
-  const network = installFetch({
+  const network = fakeService({
     "/api/register-app-user": reply as Reply,
     "/api/store-device-token": { body: { s: 1 } },
   });
@@ -108,7 +108,7 @@ describe("code entry", () => {
       id_token: "signed-id-token",
     });
     expect(request.headers.Authorization).toBeUndefined();
-    expect(network.fetchMock.mock.calls[0][1]?.credentials).toBe("omit");
+    expect(network.sent[0].credentials).toBe("omit");
 
     expect(credentials.values.get("TX_U_TKN")).toBe("new-token");
     expect(keyValue.values.get("NEW_REGISTER")).toBe("NEW_REGISTER");
@@ -183,7 +183,7 @@ describe("password reset code", () => {
   const resetForm = { phone_number: "9876543210", password: "new-pass" };
 
   async function openReset(reply: Reply) {
-    const network = installFetch({ "/api/update-user-new-password": reply });
+    const network = fakeService({ "/api/update-user-new-password": reply });
     pendingForm.put("reset", resetForm);
     renderScreen("VerifyPwdOtp", VerifyPwdOtp as never, { mobile: resetForm.phone_number });
     await act(async () => {});

@@ -4,7 +4,7 @@ import { Dropdown } from "react-native-element-dropdown";
 
 import { activeLanguage, changeLanguage } from "../i18n";
 import { alerts, keyValue, permissions, toasts } from "../test/fakes";
-import { installFetch, type Reply } from "../test/fetchMock";
+import { fakeService, type Reply } from "../test/service";
 import { fakeSession, renderScreen, testUser } from "../test/render";
 import { Bonus } from "./Bonus";
 import { CompleteProfile } from "./CompleteProfile";
@@ -50,7 +50,7 @@ describe("Bonus", () => {
 });
 
 function openProfile(reply: Reply) {
-  const network = installFetch({ "/api/complete-user-profile": reply });
+  const network = fakeService({ "/api/complete-user-profile": reply });
   const user = { ...testUser, token: "bearer-1", gender: null };
   const session = fakeSession({ userToken: "bearer-1", userInfo: user });
   renderScreen("CompleteProfile", CompleteProfile as never, undefined, session);

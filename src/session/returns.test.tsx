@@ -9,7 +9,7 @@ import { Dropdown } from "react-native-element-dropdown";
 
 import { Text } from "../common/Text";
 import { datePicker, keyValue } from "../test/fakes";
-import { installFetch } from "../test/fetchMock";
+import { fakeService } from "../test/service";
 import { fakeSession, renderWithApp, testUser } from "../test/render";
 import { AuthNavigator } from "./AuthNavigator";
 import { CompleteProfile } from "./CompleteProfile";
@@ -31,7 +31,7 @@ async function press(testID: string) {
 }
 
 function signedOutApp() {
-  installFetch({ "/api/check-mobile": { body: { s: 1 } } });
+  fakeService({ "/api/check-mobile": { body: { s: 1 } } });
   renderWithApp(
     <NavigationContainer ref={navigation}>
       <AuthNavigator />
@@ -76,7 +76,7 @@ describe("returning to a screen below", () => {
 
   it("a completed profile returns to the home screen below instead of opening another", async () => {
     keyValue.values.set("COMP_PROFILE", "COMP_PROF_TOKEN");
-    installFetch({ "/api/complete-user-profile": { body: { s: 1, lang: "en" } } });
+    fakeService({ "/api/complete-user-profile": { body: { s: 1, lang: "en" } } });
     const Stack = createNativeStackNavigator();
     const Home = () => <Text testID="home">home</Text>;
     renderWithApp(

@@ -1,12 +1,39 @@
 /**
  * In-memory stand-ins for the platform adapters, installed for every Jest test by
- * jest/setup.ts. Tests drive them (press an alert button, go offline, send the app to the
- * background) and read what the app did through them.
+ * jest/setup.ts. Each is checked against its adapter's types, so a fake cannot drift from the
+ * adapter it stands for. Tests drive them (press an alert button, go offline, send the app to
+ * the background) and read what the app did through them.
  */
-import type { AlertButton } from "../platform/alerts/types";
-import type { AppStatus } from "../platform/appState/types";
-import type { BackHandlerFn } from "../platform/backKey/types";
-import type { Reachability } from "../platform/connectivity/types";
+import { forgetIdempotencyKeys } from "../common/idempotency";
+import type { AlertButton, ShowAlert } from "../platform/alerts/types";
+import type { AppStatus, SubscribeAppState } from "../platform/appState/types";
+import type { AddBackHandler, BackHandlerFn } from "../platform/backKey/types";
+import type { ChannelsClient, ChannelsOptions } from "../platform/channels/types";
+import type { ConnectivityMonitor, Reachability } from "../platform/connectivity/types";
+import type { RecordError } from "../platform/crashReports/types";
+import type { CredentialStore } from "../platform/credentialStore/types";
+import type { DatePickerProps } from "../platform/datePicker/types";
+import type { CheckUpdate } from "../platform/inAppUpdate/types";
+import type { KeyValueStore } from "../platform/keyValueStore/types";
+import type { LocalNotificationService } from "../platform/localNotifications/types";
+import type { OpenUrl } from "../platform/openUrl/types";
+import type {
+  AskForPermissions,
+  CheckPermission,
+  OpenAppSettings,
+  PermissionAnswer,
+  RequestPermission,
+} from "../platform/permissions/types";
+import type { PhoneAuthService, PhoneUser } from "../platform/phoneAuth/types";
+import type { PushService } from "../platform/push/types";
+import type { ShareContent, ShareMessage, ShareOutcome } from "../platform/share/types";
+import type { PlayClick } from "../platform/sound/types";
+import type { ShowToast } from "../platform/toast/types";
+import type { VibrationAdapter } from "../platform/vibration/types";
+import type { CaptureView } from "../platform/viewCapture/types";
+
+/** A fake that is the adapter `T` plus the controls and records of the tests. */
+type FakeOf<T> = T & Record<string, unknown>;
 
 function memoryStore() {
   const values = new Map<string, string>();
@@ -15,7 +42,7 @@ function memoryStore() {
     getItem: async (key: string) => values.get(key) ?? null,
     setItem: async (key: string, value: string) => void values.set(key, value),
     removeItem: async (key: string) => void values.delete(key),
-  };
+  } satisfies FakeOf<KeyValueStore>;
 }
 
 export const keyValue = memoryStore();
@@ -26,14 +53,15 @@ export const credentials = {
   getSecret: secrets.getItem,
   setSecret: secrets.setItem,
   removeSecret: secrets.removeItem,
-};
+} satisfies FakeOf<CredentialStore>;
 
 type OpenAlert = { title: string; message?: string; buttons: AlertButton[] };
+const showAlert: ShowAlert = (title, message, buttons) => {
+  alerts.shown.push({ title, message, buttons: buttons?.length ? buttons : [{ text: "OK" }] });
+};
 export const alerts = {
   shown: [] as OpenAlert[],
-  show(title: string, message?: string, buttons?: AlertButton[]) {
-    alerts.shown.push({ title, message, buttons: buttons?.length ? buttons : [{ text: "OK" }] });
-  },
+  show: showAlert,
   last(): OpenAlert | undefined {
     return alerts.shown[alerts.shown.length - 1];
   },
@@ -51,7 +79,8 @@ export const alerts = {
   },
 };
 
-export const toasts = { shown: [] as string[] };
+const showToast: ShowToast = (text) => void toasts.shown.push(text);
+export const toasts = { shown: [] as string[], show: showToast };
 
 const connectivityListeners = new Set<(reachable: Reachability) => void>();
 export const connectivity = {
@@ -65,17 +94,18 @@ export const connectivity = {
     connectivity.current = reachable;
     connectivityListeners.forEach((listener) => listener(reachable));
   },
-};
+} satisfies FakeOf<ConnectivityMonitor>;
 
 const backChain: BackHandlerFn[] = [];
+const addBackHandler: AddBackHandler = (handler) => {
+  backChain.push(handler);
+  return () => {
+    const index = backChain.lastIndexOf(handler);
+    if (index >= 0) backChain.splice(index, 1);
+  };
+};
 export const backKey = {
-  add(handler: BackHandlerFn) {
-    backChain.push(handler);
-    return () => {
-      const index = backChain.lastIndexOf(handler);
-      if (index >= 0) backChain.splice(index, 1);
-    };
-  },
+  add: addBackHandler,
   /** Presses the back key; true when a handler took it. */
   press(): boolean {
     for (let index = backChain.length - 1; index >= 0; index--) {
@@ -86,11 +116,12 @@ export const backKey = {
 };
 
 const appStateListeners = new Set<(status: AppStatus) => void>();
+const subscribeAppState: SubscribeAppState = (listener) => {
+  appStateListeners.add(listener);
+  return () => void appStateListeners.delete(listener);
+};
 export const appState = {
-  subscribe(listener: (status: AppStatus) => void) {
-    appStateListeners.add(listener);
-    return () => void appStateListeners.delete(listener);
-  },
+  subscribe: subscribeAppState,
   set(status: AppStatus) {
     appStateListeners.forEach((listener) => listener(status));
   },
@@ -100,7 +131,7 @@ type FakeChannel = { name: string; handlers: Map<string, ((data: unknown) => voi
 type FakeClient = { token?: string; channels: FakeChannel[]; disconnected: boolean };
 export const channels = {
   clients: [] as FakeClient[],
-  connect(options: { authHeaders: Record<string, string> }) {
+  connect(options: ChannelsOptions): ChannelsClient {
     const client: FakeClient = {
       token: options.authHeaders.Authorization,
       channels: [],
@@ -145,16 +176,37 @@ export const push = {
   setBackgroundMessageHandler: () => {},
   onForegroundMessage: () => () => {},
   registerDevice: async () => {},
-  getToken: async () => {
+  getToken: async (): Promise<string> => {
     if (!push.deviceToken) throw new Error("no token");
     return push.deviceToken;
   },
-};
+} satisfies FakeOf<PushService>;
 
-export const crashReports = { recorded: [] as string[] };
-export const opened = { addresses: [] as string[] };
-export const vibrations = { count: 0 };
-export const inAppUpdate = { checks: 0 };
+export const localNotifications = {
+  createChannel: async (channel) => channel.id,
+  display: async () => {},
+  onForegroundPress: () => () => {},
+  onBackgroundPress: () => {},
+} satisfies LocalNotificationService;
+
+const recordError: RecordError = (message) => void crashReports.recorded.push(message);
+export const crashReports = { recorded: [] as string[], record: recordError };
+const openUrl: OpenUrl = async (address) => void opened.addresses.push(address);
+export const opened = { addresses: [] as string[], open: openUrl };
+
+/** Vibrations started and stopped, in order. */
+export const vibration = {
+  events: [] as ("vibrate" | "cancel")[],
+  vibrate() {
+    vibration.events.push("vibrate");
+  },
+  cancel() {
+    vibration.events.push("cancel");
+  },
+} satisfies FakeOf<VibrationAdapter>;
+
+const checkUpdate: CheckUpdate = () => void inAppUpdate.checks++;
+export const inAppUpdate = { checks: 0, check: checkUpdate };
 
 /** Back to a clean device between tests. */
 export function resetFakes() {
@@ -168,7 +220,7 @@ export function resetFakes() {
   appStateListeners.clear();
   crashReports.recorded.length = 0;
   opened.addresses.length = 0;
-  vibrations.count = 0;
+  vibration.events.length = 0;
   sounds.clicks = 0;
   permissions.asked = 0;
   permissions.cameraHeld = false;
@@ -187,15 +239,28 @@ export function resetFakes() {
   videoPlayers.last = null;
   webViews.injected.length = 0;
   imageCropPicker.next = { ...croppedPicture };
+  forgetIdempotencyKeys();
 }
 
 /** The view capture and the share sheet: what was captured and handed to the sheet. */
-export const captures = { next: "file:///cache/capture.png" as string | null, count: 0 };
+const captureView: CaptureView = async () => {
+  captures.count++;
+  return captures.next;
+};
+export const captures = {
+  next: "file:///cache/capture.png" as string | null,
+  count: 0,
+  capture: captureView,
+};
+const shareContent: ShareContent = async (content) => {
+  shares.opened.push(content);
+  return shares.outcome;
+};
 export const shares = {
-  opened: [] as { url?: string | null; message: string }[],
+  opened: [] as ShareMessage[],
   /** How the next share ends. */
-  outcome: { status: "shared" } as
-    { status: "shared" | "dismissed" | "skipped" } | { status: "failed"; message: string },
+  outcome: { status: "shared" } as ShareOutcome,
+  share: shareContent,
 };
 export function resetShareFakes() {
   captures.next = "file:///cache/capture.png";
@@ -206,19 +271,33 @@ export function resetShareFakes() {
 
 /** Runtime permissions: requests made by the app, whether the camera is held, what the user
  * answers a camera request, and visits of the app's settings page. */
+const askForPermissions: AskForPermissions = async () => void permissions.asked++;
+const checkCameraPermission: CheckPermission = async () =>
+  permissions.cameraHeld ? "granted" : "denied";
+const requestCameraPermission: RequestPermission = async () => {
+  permissions.cameraRequests++;
+  if (permissions.cameraAnswer === "granted") permissions.cameraHeld = true;
+  return permissions.cameraAnswer;
+};
+const openAppSettings: OpenAppSettings = async () => void permissions.settingsOpened++;
 export const permissions = {
   asked: 0,
   cameraHeld: false,
-  cameraAnswer: "granted" as "granted" | "denied" | "blocked",
+  cameraAnswer: "granted" as PermissionAnswer,
   cameraRequests: 0,
   settingsOpened: 0,
+  ask: askForPermissions,
+  checkCamera: checkCameraPermission,
+  requestCamera: requestCameraPermission,
+  openSettings: openAppSettings,
 };
 
 /** Click sounds played (option presses). */
-export const sounds = { clicks: 0 };
+const playClick: PlayClick = () => void sounds.clicks++;
+export const sounds = { clicks: 0, play: playClick };
 
 /** Phone authentication: sends made, codes confirmed, and the phone's own SMS check. */
-type FakePhoneUser = { uid: string; getIdToken: () => Promise<string> };
+type FakePhoneUser = PhoneUser;
 const verifiedListeners = new Set<{ phone: string; listener: (user: FakePhoneUser) => void }>();
 export const phoneAuth = {
   /** Numbers codes were sent to, in order. */
@@ -260,7 +339,7 @@ export const phoneAuth = {
       if (entry.phone === phone) entry.listener(phoneAuth.currentUser());
     }
   },
-};
+} satisfies FakeOf<PhoneAuthService>;
 export function resetPhoneAuthFakes() {
   phoneAuth.sent.length = 0;
   phoneAuth.confirmed.length = 0;
@@ -272,12 +351,7 @@ export function resetPhoneAuthFakes() {
   datePicker.byMode = {};
 }
 
-type FakeDatePickerProps = {
-  isVisible: boolean;
-  mode?: "date" | "time";
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-};
+type FakeDatePickerProps = DatePickerProps;
 /** The date picker as last drawn, and the last drawn of each mode (a form with a date and a
  * time field draws both); tests confirm or cancel through their callbacks. */
 export const datePicker = {

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render } from "@testing-library/react-native";
@@ -52,6 +53,15 @@ export function renderWithApp(ui: ReactElement, session: AuthContextValue = fake
 }
 
 const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+/** The tabs of `Index`. */
+const tabNames = ["Home", "Leaderboard", "Applications", "Wallet", "History"] as const;
+type TabName = (typeof tabNames)[number];
+
+function isTab(name: string): name is TabName {
+  return (tabNames as readonly string[]).includes(name);
+}
 
 /** Every other route shows its name and parameters, so tests can see where a screen went. */
 function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
@@ -62,9 +72,29 @@ function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
   );
 }
 
+/** The tabs of `Index` with `Screen` as the tab `tab` (selected) and probes as the others. */
+function tabsWith(tab: TabName, Screen: ComponentType<never>, params?: object) {
+  return function IndexTabs() {
+    return (
+      <Tabs.Navigator initialRouteName={tab} screenOptions={{ headerShown: false }}>
+        {tabNames.map((name) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={(name === tab ? Screen : RouteProbe) as never}
+            initialParams={name === tab ? params : undefined}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  };
+}
+
 /**
  * Renders one screen as the first route of a stack in which every other route name exists as
- * a probe. Returns the render result.
+ * a probe. A tab's name (`Home`, `Applications`, ...) renders the screen as that tab of `Index`,
+ * the tabs' own navigator around it, so it can reach the stack's routes and the other tabs.
+ * Returns the render result.
  */
 export function renderScreen(
   name: string,
@@ -72,14 +102,20 @@ export function renderScreen(
   params?: object,
   session: AuthContextValue = fakeSession(),
 ) {
+  const first = isTab(name) ? "Index" : name;
+  const component = isTab(name) ? tabsWith(name, Screen, params) : Screen;
   return renderWithApp(
     <NavigationContainer>
-      <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={Screen as never} initialParams={params} />
+      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={first}
+          component={component as never}
+          initialParams={isTab(name) ? undefined : params}
+        />
         {routeOptions
           .map(([route]) => route as string)
           .concat(["Welcome", "Login", "Register", "ForgotPassword", "VerifyOtp", "VerifyPwdOtp"])
-          .filter((route) => route !== name)
+          .filter((route) => route !== first)
           .map((route) => (
             <Stack.Screen key={route} name={route} component={RouteProbe as never} />
           ))}

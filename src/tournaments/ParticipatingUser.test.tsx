@@ -3,19 +3,14 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { alerts, backKey, channels } from "../test/fakes";
 import { renderScreen } from "../test/render";
 import { lobbyCountText, ParticipatingUser } from "./ParticipatingUser";
-import { advance, mockService, settle } from "./quizRunner/testService";
-
-jest.mock("../platform/channels", () => ({
-  connectChannels: (options: { authHeaders: Record<string, string> }) =>
-    require("../test/fakes").channels.connect(options),
-}));
+import { advance, fakeService, settle, type Route } from "../test/service";
 
 const lobbyChannel = "private-p_tour.9876543210";
 const params = { tournamentId: 4, participateId: "part 9", userLevel: "2", joinFee: "10.00" };
 
-type Refund = Parameters<typeof mockService>[0][string];
+type Refund = Route;
 function serve(refund: Refund = () => ({ body: { s: 1, message: "Refunded" } }), register = 200) {
-  return mockService({
+  return fakeService({
     "/api/s-l-participants": () => ({ status: register, body: { s: 1 } }),
     "/api/m/get-random-facts": () => ({ body: { s: 1, description: "Honey never spoils." } }),
     "/api/refund-user-money/part 9": refund,
@@ -139,9 +134,8 @@ describe("Exit", () => {
     pressAlert("Exit");
     await settle();
     expect(service.to("/api/refund-user-money/part 9")).toHaveLength(1);
-    expect(service.calls.some((call) => call.path === "/api/get-tournament-queue-players")).toBe(
-      true,
-    );
+    // The service takes the queue read without any header.
+    expect(service.to("/api/get-tournament-queue-players")[0].headers).toEqual({});
     expect(screen.getByTestId("route.QuizTournaments")).toBeTruthy();
   });
 
@@ -158,7 +152,7 @@ describe("Exit", () => {
     ],
     [
       "a failed request",
-      () => "network" as const,
+      () => ({ fail: true }) as const,
       "The refund could not be requested. Please try again.",
     ],
   ])("%s, clears the overlay and stays", async (_name, refund, message) => {
@@ -172,15 +166,14 @@ describe("Exit", () => {
   });
 
   it("ignores a group formed once Exit is confirmed", async () => {
-    let answer: (value: { body: unknown }) => void = () => {};
-    serve(() => new Promise((resolve) => (answer = resolve)));
+    const service = serve({ hold: true });
     await waitToZero();
     pressAlert("Exit");
     expect(screen.getByTestId("loader")).toBeTruthy();
     act(() => channels.emit(lobbyChannel, "playtournament", { redirectMob: "late" }));
     await settle();
     expect(screen.queryByTestId("route.StartTournament")).toBeNull();
-    answer({ body: { s: 1 } });
+    await act(() => service.next("/api/refund-user-money/part 9").reply({ s: 1 }));
     await settle();
     expect(screen.getByTestId("route.QuizTournaments")).toBeTruthy();
   });
@@ -217,7 +210,7 @@ it("never lets a participation id walk the refund path", async () => {
   pressAlert("Exit");
   await settle();
   expect(
-    service.calls.filter(
+    service.sent.filter(
       (call) => call.path.startsWith("/api/refund") || call.path.startsWith("/api/wallet"),
     ),
   ).toEqual([]);

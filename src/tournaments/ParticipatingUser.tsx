@@ -1,23 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
 
 import type { ScreenProps } from "../app/routeTypes";
-import { createChannelsClient } from "../common/ChannelsClient";
 import { colors } from "../common/GlobalStyle";
-import { Text } from "../common/Text";
+import { useChannel, useLatch, useMounted, useOneShot } from "../common/hooks";
 import { readDecimal } from "../common/numbers";
-import { apiRequest, replyMessage } from "../common/request";
+import { returnTo, sendLeaveReport, useBackKeyGuard } from "../common/quiz";
+import { useService } from "../common/service";
+import { useSessionUser } from "../common/session";
+import { Text } from "../common/Text";
+import { asText } from "../common/text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
-import { useSessionUser } from "../session/AuthContext";
+import { LIST_ROUTE, lobbyChannel, paths, tournamentLeaveReport } from "./api";
 import { Facts } from "./components/Facts";
 import { RadarAnimation } from "./components/RadarAnimation";
-import { useBackKeyGuard } from "./guards";
-import { reportTournamentLeave } from "./leaveReport";
-import { refundAccepted } from "./refundReply";
-import { returnToList } from "./returnToList";
+import { useRefund } from "./useRefund";
 
 /** The lobby's count text: "00 : 60" down to "00 : 00". */
 export function lobbyCountText(count: number): string {
@@ -39,47 +39,46 @@ export function groupIdFrom(data: unknown): string | null {
   return typeof id === "string" || typeof id === "number" ? String(id) : null;
 }
 
+const refundTexts = {
+  refused: "The refund was not accepted. Please try again.",
+  failed: ["Error", "The refund was not accepted. Please try again."],
+  unreachable: ["Error", "The refund could not be requested. Please try again."],
+} as const;
+
 /** The matchmaking lobby: waits on the player's own channel until a group is formed. */
 export function ParticipatingUser({ navigation, route }: ScreenProps<"ParticipatingUser">) {
   const { t } = useTranslation();
-  const { token, phone_number } = useSessionUser();
+  const { phone_number } = useSessionUser();
+  const service = useService();
   const { participateId, tournamentId, userLevel, joinFee } = route.params;
   const [count, setCount] = useState(60);
   const [registered, setRegistered] = useState(false);
-  const [busy, setBusy] = useState(false);
-  /** Set when the lobby is being left: no later event or reply moves it again. */
-  const closed = useRef(false);
-  /** Set once Exit is confirmed: a group formed meanwhile no longer takes the player. */
-  const exiting = useRef(false);
+  /** Taken when the lobby is being left: no later event or reply moves it again. */
+  const leaving = useLatch();
+  const mounted = useMounted();
+  const refunding = useOneShot();
+  const refund = useRefund(refunding, participateId, refundTexts);
 
   const level = readDecimal(userLevel) ?? 0;
   const fee = readDecimal(joinFee) ?? 0;
   const active = count <= 0;
 
-  useEffect(() => {
-    const client = createChannelsClient(token);
-    const channel = client.subscribe(`private-p_tour.${phone_number}`);
-    channel.bind("pusher:subscription_succeeded", () => {
-      apiRequest("/api/s-l-participants", { method: "POST", token, credentials: true }).then(
-        ({ status }) => {
-          if (!closed.current && status >= 200 && status < 300) setRegistered(true);
-        },
-        () => {},
-      );
-    });
-    channel.bind("playtournament", (data: unknown) => {
-      if (closed.current || exiting.current) return;
+  const channel = useChannel(lobbyChannel(asText(phone_number)), {
+    // Sent again on every subscription (a reconnection subscribes anew); the count starts once.
+    "pusher:subscription_succeeded": () => {
+      void service.call(paths.register, { method: "POST", credentials: true }).then((result) => {
+        if (result.ok && mounted.current && !leaving.taken()) setRegistered(true);
+      });
+    },
+    playtournament: (data) => {
+      // Once Exit is confirmed, a group formed meanwhile no longer takes the player.
+      if (refunding.inFlight()) return;
       const groupId = groupIdFrom(data);
-      if (groupId === null) return;
-      closed.current = true;
-      client.disconnect();
+      if (groupId === null || !leaving.take()) return;
+      channel.disconnect();
       navigation.replace("StartTournament", { groupId, participateId });
-    });
-    return () => {
-      closed.current = true;
-      client.disconnect();
-    };
-  }, [navigation, participateId, phone_number, token]);
+    },
+  });
 
   useEffect(() => {
     if (!registered) return;
@@ -100,10 +99,9 @@ export function ParticipatingUser({ navigation, route }: ScreenProps<"Participat
         {
           text: "YES",
           onPress: () => {
-            if (closed.current) return;
-            closed.current = true;
-            reportTournamentLeave(token, participateId);
-            returnToList(navigation);
+            if (!mounted.current || !leaving.take()) return;
+            sendLeaveReport(service, tournamentLeaveReport(participateId));
+            returnTo(navigation, LIST_ROUTE);
           },
         },
       ]);
@@ -111,39 +109,14 @@ export function ParticipatingUser({ navigation, route }: ScreenProps<"Participat
     registered,
   );
 
-  const refund = useCallback(() => {
-    if (closed.current || exiting.current) return;
-    exiting.current = true;
-    setBusy(true);
-    const giveBack = (message: string) => {
-      exiting.current = false;
-      if (closed.current) return;
-      setBusy(false);
-      showAlert("Error", message);
-    };
-    apiRequest("/api/refund-user-money", {
-      method: "POST",
-      token,
-      segments: [participateId],
-    }).then(
-      ({ status, data }) => {
-        if (closed.current) return;
-        if (!refundAccepted(status, data)) {
-          giveBack(replyMessage(data, "The refund was not accepted. Please try again."));
-          return;
-        }
-        apiRequest("/api/get-tournament-queue-players").catch(() => {});
-        closed.current = true;
-        setBusy(false);
-        returnToList(navigation);
-      },
-      () => giveBack("The refund could not be requested. Please try again."),
-    );
-  }, [navigation, participateId, token]);
+  const exitWithRefund = async () => {
+    if (leaving.taken()) return;
+    if ((await refund()) && leaving.take()) returnTo(navigation, LIST_ROUTE);
+  };
 
   const exitFromTournament = () => {
-    if (!active || busy) return;
-    const exitButton = { text: "Exit", onPress: refund };
+    if (!active || refunding.busy) return;
+    const exitButton = { text: "Exit", onPress: () => void exitWithRefund() };
     showAlert(
       t("Confirm"),
       t("Amount will be refunded in your wallet within 24 hr"),
@@ -152,8 +125,7 @@ export function ParticipatingUser({ navigation, route }: ScreenProps<"Participat
   };
 
   const playSolo = () => {
-    if (!active || busy || closed.current) return;
-    closed.current = true;
+    if (!active || refunding.busy || !leaving.take()) return;
     navigation.replace("SoloTournament", { participateId, tournamentId });
   };
 
@@ -178,7 +150,7 @@ export function ParticipatingUser({ navigation, route }: ScreenProps<"Participat
         </View>
         <Facts />
       </ScrollView>
-      {busy ? <LoaderIndicator /> : null}
+      {refunding.busy ? <LoaderIndicator /> : null}
     </View>
   );
 }
@@ -215,9 +187,9 @@ function LobbyButton({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#010A3A" },
+  screen: { flex: 1, backgroundColor: colors.lobby },
   content: { padding: 20, paddingTop: 40, flexGrow: 1 },
-  waiting: { color: "#fff", textAlign: "center", fontSize: 18, marginTop: 10 },
+  waiting: { color: colors.white, textAlign: "center", fontSize: 18, marginTop: 10 },
   count: {
     color: colors.accent,
     textAlign: "center",
@@ -228,7 +200,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: "row", gap: 12 },
   button: { flex: 1 },
   buttonFill: { borderRadius: 30, paddingVertical: 12, alignItems: "center" },
-  buttonText: { color: "#fff", fontSize: 16 },
+  buttonText: { color: colors.white, fontSize: 16 },
   dimmed: { opacity: 0.6 },
-  dimmedText: { color: "#1f2937" },
+  dimmedText: { color: colors.dimmedText },
 });

@@ -1,6 +1,6 @@
 import type { ScreenProps } from "../app/routeTypes";
-import { playSoloTournamentMode } from "./quizRunner/modes";
-import { QuizRunner } from "./quizRunner/QuizRunner";
+import { QuizRunner } from "../common/quiz";
+import { playSoloTournamentMode } from "./quizModes";
 
 /** The quiz of a solo tournament. */
 export function PlaySoloTournament({ navigation, route }: ScreenProps<"PlaySoloTournament">) {

@@ -1,6 +1,6 @@
 import type { ScreenProps } from "../app/routeTypes";
-import { playTournamentMode } from "./quizRunner/modes";
-import { QuizRunner } from "./quizRunner/QuizRunner";
+import { QuizRunner } from "../common/quiz";
+import { playTournamentMode } from "./quizModes";
 
 /** The quiz of a tournament against random opponents. */
 export function PlayTournament({ navigation, route }: ScreenProps<"PlayTournament">) {

@@ -6,7 +6,8 @@ import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { Text } from "../common/Text";
 import { Animation } from "../platform/animation";
-import { returnToList } from "./returnToList";
+import { returnTo } from "../common/quiz";
+import { LIST_ROUTE } from "./api";
 
 /** Tells the player that a tournament quiz was called off because a player dropped out. */
 export function QuizExited({ navigation }: ScreenProps<"QuizExited">) {
@@ -20,7 +21,7 @@ export function QuizExited({ navigation }: ScreenProps<"QuizExited">) {
       </Text>
       <GradientButton
         title="Go back"
-        onPress={() => returnToList(navigation)}
+        onPress={() => returnTo(navigation, LIST_ROUTE)}
         testID="quizExited.goBack"
         style={styles.button}
       />
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   animation: { width: 220, height: 220 },
-  title: { color: "#fff", fontSize: 28, fontFamily: "KumbhSans-Bold", marginTop: 10 },
-  message: { color: "#a4a4a4", fontSize: 15, textAlign: "center", marginTop: 12, lineHeight: 22 },
+  title: { color: colors.white, fontSize: 28, fontFamily: "KumbhSans-Bold", marginTop: 10 },
+  message: { color: colors.grey, fontSize: 15, textAlign: "center", marginTop: 12, lineHeight: 22 },
   button: { width: "100%", marginTop: 30 },
 });

@@ -4,7 +4,7 @@ import { settings } from "../common/settings";
 import { alerts, captures, shares } from "../test/fakes";
 import { renderScreen } from "../test/render";
 import { QuizTournamentResult } from "./QuizTournamentResult";
-import { controlledFetch } from "./resultTestKit";
+import { ANY_PATH, fakeService, type ServiceFake } from "../test/service";
 
 const RESULT = "/api/quiz-tournament-results";
 const PAY = "/api/pay-to-view-tournament-answer";
@@ -60,11 +60,12 @@ const final = {
 };
 const unlocked = { ...final, show_answer: 1, question_data: review };
 
-let net: ReturnType<typeof controlledFetch>;
+let net: ServiceFake;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  net = controlledFetch();
+  // Every request waits for the test to answer it.
+  net = fakeService({ [ANY_PATH]: { hold: true } });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -78,7 +79,7 @@ describe("QuizTournamentResult polling", () => {
   it("waits, reads every 8 s with one read out at a time, and stops once final", async () => {
     open();
     expect(screen.getByText("Processing your result please wait...")).toBeTruthy();
-    expect(net.next(RESULT).query.get("groupId")).toBe("g-1");
+    expect(net.next(RESULT).query.groupId).toBe("g-1");
     await reply({ result_out: 0 });
     expect(screen.getByText("Waiting for the other player to submit their quiz")).toBeTruthy();
 
@@ -228,7 +229,7 @@ describe("QuizTournamentResult answer unlock", () => {
       confirm.onPress!();
     });
     expect(net.count(PAY)).toBe(1);
-    expect(net.next(PAY).query.get("eq")).toBe("pay-abc");
+    expect(net.next(PAY).query.eq).toBe("pay-abc");
     expect(screen.getByTestId("loader")).toBeTruthy();
 
     // A pull is under way when the payment succeeds.
@@ -241,7 +242,7 @@ describe("QuizTournamentResult answer unlock", () => {
     expect(screen.queryByTestId("loader")).toBeNull();
     expect(screen.queryByTestId("result.showAnswer")).toBeNull();
 
-    const [stale, fresh] = net.pending.filter((request) => request.path === RESULT);
+    const [stale, fresh] = net.held(RESULT);
     await act(() => fresh.reply(unlocked));
     await act(() => stale.reply(final));
     expect(screen.getByTestId("result.review")).toBeTruthy();
@@ -263,7 +264,7 @@ describe("QuizTournamentResult answer unlock", () => {
       "Payment declined",
     ],
     ["failed", (pay: { fail: () => Promise<void> }) => pay.fail(), "Something went wrong..."],
-  ])("a %s payment alerts Error and the button stays usable", async (_name, answer, message) => {
+  ])("a %s payment alerts Error and the button stays usable", async (name, answer, message) => {
     open(noCard);
     await reply(final);
     fireEvent.press(screen.getByTestId("result.showAnswer"));
@@ -274,6 +275,10 @@ describe("QuizTournamentResult answer unlock", () => {
     fireEvent.press(screen.getByTestId("result.showAnswer"));
     act(() => alerts.press("Continue"));
     expect(net.count(PAY)).toBe(2);
+    // A payment without an answer may have gone through: its retry is the same payment.
+    const [first, second] = net.to(PAY).map((request) => request.headers["Idempotency-Key"]);
+    expect(first).toBeTruthy();
+    expect(second === first).toBe(name === "failed");
   });
 });
 

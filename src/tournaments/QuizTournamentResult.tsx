@@ -13,47 +13,33 @@ import {
 import waitingAnimation from "../../assets/animations/waiting.json";
 import type { ScreenProps } from "../app/routeTypes";
 import { colors } from "../common/GlobalStyle";
+import { useNumberedRead } from "../common/hooks";
 import { isOne } from "../common/numbers";
-import { apiRequest } from "../common/request";
+import {
+  acceptDecision,
+  decideResult,
+  phaseFor,
+  ReportErrorButton,
+  RESULT_POLL_MS,
+  ResultActions,
+  ResultTable,
+  returnTo,
+  ReviewList,
+  useAnswerUnlock,
+  useResultPolling,
+  type PollPhase,
+} from "../common/quiz";
+import { useService, type ServiceResult } from "../common/service";
 import { settings } from "../common/settings";
 import { Text } from "../common/Text";
+import { asRecord, asText } from "../common/text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { Animation } from "../platform/animation";
 import { shareContent } from "../platform/share";
 import { captureView } from "../platform/viewCapture";
-import { useAuth } from "../session/AuthContext";
-import { decideUnlock } from "./answerUnlock";
-import { ReportErrorButton, ResultActions, ReviewList } from "./components/resultParts";
-import { ScratchCard, type RewardCoupon } from "./components/ScratchCard";
-import { acceptReply, decideResult, phaseFor, RESULT_POLL_MS, type PollPhase } from "./resultPoll";
-import { returnToList } from "./returnToList";
-import { useAnswerPayment } from "./useAnswerPayment";
-import { useMounted, useResultPolling } from "./useResultPolling";
-
-export type ResultRow = {
-  rank?: number | string;
-  name?: string;
-  current_player?: number | string;
-  is_disqualified?: number | string;
-  total_percent?: number | string;
-  time_taken?: number | string;
-  win_amount?: number | string;
-};
-
-export type TournamentResultData = {
-  q_status?: number | string;
-  result_out?: number | string;
-  join_fee?: number | string;
-  msg?: string;
-  members?: ResultRow[];
-  show_answer?: number | string;
-  view_ans_amount?: number | string;
-  balance?: number | string;
-  pay_link?: string;
-  coupon_msg?: RewardCoupon;
-  question_data?: unknown;
-};
+import { LIST_ROUTE, paths, type RewardCoupon, type TournamentResultData } from "./api";
+import { ScratchCard } from "./components/ScratchCard";
 
 export function tournamentShareText(): string {
   return `I am enjoying playing quiz 😄 \n win upto 1 Lakh \n Download App now - ${settings.storeListingUrl}`;
@@ -73,42 +59,11 @@ function ResultTimer() {
   );
 }
 
-function Row({ row, index }: { row: ResultRow; index: number }) {
-  const { t } = useTranslation();
-  const own = isOne(row.current_player);
-  return (
-    <View
-      style={[styles.row, own ? styles.ownRow : null]}
-      testID={`result.row.${index}`}
-      accessibilityLabel={own ? "own" : undefined}
-    >
-      <View style={styles.rankCell}>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{String(row.rank ?? "")}</Text>
-        </View>
-      </View>
-      <Text style={[styles.cell, styles.name]} numberOfLines={1}>
-        {row.name ?? ""}
-      </Text>
-      {isOne(row.is_disqualified) ? (
-        <Text style={[styles.cell, styles.disqualified]}>{t("Disqualified")}</Text>
-      ) : (
-        <>
-          <Text style={[styles.cell, styles.one]}>{String(row.total_percent ?? "")}</Text>
-          <Text style={[styles.cell, styles.two]}>{String(row.time_taken ?? "")}</Text>
-          <Text style={[styles.cell, styles.one]}>{String(row.win_amount ?? "")}</Text>
-        </>
-      )}
-    </View>
-  );
-}
-
 /** The result of a random tournament: waits while the others answer, then shows the table,
  * the reward card after a paid play, the paid answer review and sharing. */
 export function QuizTournamentResult({ navigation, route }: ScreenProps<"QuizTournamentResult">) {
   const { t } = useTranslation();
-  const { userInfo } = useAuth();
-  const token = userInfo?.token;
+  const service = useService();
   const [{ groupId, showCard }] = useState(() => ({
     groupId: route.params.groupId,
     // The web build's address bar turns the flag into text on a reload.
@@ -121,10 +76,7 @@ export function QuizTournamentResult({ navigation, route }: ScreenProps<"QuizTou
   const [cardOpen, setCardOpen] = useState(false);
   const [cardKey, setCardKey] = useState(0);
 
-  const mounted = useMounted();
-  const outstanding = useRef(false);
-  const sent = useRef(0);
-  const shown = useRef<{ seq: number; phase: PollPhase }>({ seq: 0, phase: 0 });
+  const shownPhase = useRef<PollPhase>(0);
   const cardOpenRef = useRef(false);
   const cardRef = useRef<View>(null);
 
@@ -134,96 +86,71 @@ export function QuizTournamentResult({ navigation, route }: ScreenProps<"QuizTou
     if (open) setCardKey((key) => key + 1);
   }, []);
 
-  /** `afterPayment` reads even while another read is out: the unlocked answers must arrive,
-   * and numbering keeps the older reply from replacing them. */
-  const fetchResult = useCallback(
-    (afterPayment = false) => {
-      if (outstanding.current && !afterPayment) return;
-      outstanding.current = true;
-      const seq = ++sent.current;
-      apiRequest<TournamentResultData>("/api/quiz-tournament-results", {
-        query: { groupId },
-        token,
-      }).then(
-        ({ data }) => {
-          if (!mounted.current) return;
-          if (seq === sent.current) outstanding.current = false;
-          setRefreshing(false);
-          const body = data && typeof data === "object" ? data : {};
-          const decision = decideResult(body, { showCard, cardOpen: cardOpenRef.current });
-          if (!acceptReply({ seq, decision }, shown.current)) return;
-          const nextPhase = phaseFor(decision);
-          shown.current = { seq, phase: nextPhase };
-          if (decision.kind === "cancelled") {
-            navigation.replace("QuizExited");
-            return;
-          }
-          setResult(body);
-          if (decision.kind === "final" && decision.openCard) openCard(true);
-          setPhase(nextPhase);
-        },
-        () => {
-          if (!mounted.current) return;
-          if (seq === sent.current) outstanding.current = false;
-          setRefreshing(false);
-          showAlert("Network Error", "Something went wrong ...");
-          returnToList(navigation);
-        },
-      );
-    },
-    [groupId, token, showCard, navigation, mounted, openCard],
-  );
+  const take = (reply: ServiceResult<TournamentResultData>) => {
+    if (!reply.ok) {
+      showAlert("Network Error", "Something went wrong ...");
+      returnTo(navigation, LIST_ROUTE);
+      return;
+    }
+    const body = asRecord<TournamentResultData>(reply.data);
+    const decision = decideResult(body, { showCard, cardOpen: cardOpenRef.current });
+    if (!acceptDecision(decision, shownPhase.current)) return false;
+    shownPhase.current = phaseFor(decision);
+    if (decision.kind === "cancelled") {
+      navigation.replace("QuizExited");
+      return;
+    }
+    setResult(body);
+    if (decision.kind === "final" && decision.openCard) openCard(true);
+    setPhase(shownPhase.current);
+  };
+
+  const reads = useNumberedRead({
+    read: () => service.call<TournamentResultData>(paths.result, { query: { groupId } }),
+    take,
+    settled: () => setRefreshing(false),
+  });
+
+  /** One read at a time; a poll tick or a pull meanwhile is served by the read that is out. */
+  const fetchResult = () => {
+    if (!reads.outstanding()) reads.send();
+  };
 
   useEffect(() => {
-    fetchResult();
-    // The first read goes out once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    reads.send();
+  }, [reads]);
 
-  useResultPolling(phase === 1, () => fetchResult(), RESULT_POLL_MS);
+  useResultPolling(phase === 1, fetchResult, RESULT_POLL_MS);
 
   const onRefresh = () => {
     setRefreshing(true);
-    if (outstanding.current) return;
     fetchResult();
   };
 
-  const { paying, paid, pay } = useAnswerPayment({
-    path: "/api/pay-to-view-tournament-answer",
-    token,
-    failedText: ["Error", "Something went wrong..."],
-    // Read again even while another read runs, so the locked button never comes back.
-    onPaid: () => fetchResult(true),
+  const unlock = useAnswerUnlock({
+    path: paths.payAnswers,
+    translate: true,
+    failed: ["Error", "Something went wrong..."],
+    onShort: () => navigation.push("AddWallet"),
+    // Read again even while another read runs, so the locked button never comes back: the
+    // numbering keeps the older reply from replacing the unlocked answers.
+    onPaid: () => reads.send(),
   });
-
-  const onShowAnswer = () => {
-    if (!result) return;
-    const decision = decideUnlock(result.show_answer, result.view_ans_amount, result.balance);
-    if (decision === "short") {
-      showAlert(t("Insufficient Balance"), t("Click on continue to add money to wallet"), [
-        { text: t("Cancel"), style: "cancel" },
-        { text: t("Continue"), onPress: () => navigation.push("AddWallet") },
-      ]);
-    } else if (decision === "pay") {
-      showAlert(t("Pay Now"), t("Confirm Payment ₹") + String(result.view_ans_amount ?? ""), [
-        { text: "Cancel", style: "cancel" },
-        { text: "Continue", onPress: () => pay(result.pay_link) },
-      ]);
-    }
-  };
 
   const handleShare = async () => {
     const url = await captureView(cardRef);
     await shareContent({ url, message: tournamentShareText() });
   };
 
-  const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#fff" />;
+  const refresh = (
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.white} />
+  );
 
   let content;
   if (!result) {
     content = (
       <View style={styles.first} testID="result.loading">
-        <ActivityIndicator size="large" color="#fff" />
+        <ActivityIndicator size="large" color={colors.white} />
         <Text style={styles.firstText}>{t("Processing your result please wait...")}</Text>
       </View>
     );
@@ -231,7 +158,7 @@ export function QuizTournamentResult({ navigation, route }: ScreenProps<"QuizTou
     content = <ResultTimer />;
   } else {
     const unlocked = isOne(result.show_answer);
-    const members = Array.isArray(result.members) ? result.members : [];
+    const headline = asText(result.msg);
     content = (
       <>
         {cardOpen ? (
@@ -240,7 +167,7 @@ export function QuizTournamentResult({ navigation, route }: ScreenProps<"QuizTou
               <View style={styles.cardBox} testID="scratchCard">
                 <ScratchCard
                   key={cardKey}
-                  item={result.coupon_msg}
+                  item={asRecord<RewardCoupon>(result.coupon_msg)}
                   setModalVisible={openCard}
                   navigation={navigation}
                 />
@@ -249,25 +176,23 @@ export function QuizTournamentResult({ navigation, route }: ScreenProps<"QuizTou
           </Modal>
         ) : null}
         <View ref={cardRef} collapsable={false} style={styles.card} testID="result.card">
-          <Image source={result.msg === "You Win" ? crown : heart} style={styles.picture} />
+          <Image source={headline === "You Win" ? crown : heart} style={styles.picture} />
           <Text style={styles.headline} testID="result.msg">
-            {result.msg ?? ""}
+            {headline}
           </Text>
-          <View style={styles.header}>
-            <View style={styles.rankCell} />
-            <View style={styles.name} />
-            <Text style={[styles.headCell, styles.one]}>{t("Score")}</Text>
-            <Text style={[styles.headCell, styles.two]}>{t("Item")}</Text>
-            <Text style={[styles.headCell, styles.one]}>{t("Prize")}</Text>
-          </View>
-          {members.map((row, index) => (
-            <Row key={String(row.rank ?? index)} row={row} index={index} />
-          ))}
+          <ResultTable members={result.members} />
         </View>
         <ResultActions
           testPrefix="result"
-          price={!unlocked && !paid ? String(result.view_ans_amount ?? "") : null}
-          onShowAnswer={onShowAnswer}
+          price={!unlocked && !unlock.paid ? asText(result.view_ans_amount) : null}
+          onShowAnswer={() =>
+            unlock.showAnswer({
+              showAnswer: result.show_answer,
+              price: result.view_ans_amount,
+              balance: result.balance,
+              payLink: result.pay_link,
+            })
+          }
           onShare={() => void handleShare()}
         />
         {unlocked ? (
@@ -288,7 +213,7 @@ export function QuizTournamentResult({ navigation, route }: ScreenProps<"QuizTou
       <ScrollView contentContainerStyle={styles.scroll} refreshControl={refresh}>
         {content}
       </ScrollView>
-      {paying ? <LoaderIndicator /> : null}
+      {unlock.paying ? <LoaderIndicator /> : null}
     </View>
   );
 }
@@ -297,54 +222,25 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flexGrow: 1, padding: 15, paddingTop: 70 },
   first: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 60 },
-  firstText: { color: "#fff", marginTop: 16, fontSize: 16, textAlign: "center" },
+  firstText: { color: colors.white, marginTop: 16, fontSize: 16, textAlign: "center" },
   waiting: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 30 },
   animation: { width: 250, height: 250 },
-  waitingText: { color: "#fff", fontSize: 18, textAlign: "center", marginTop: 10 },
-  waitingNote: { color: "#FFC107", fontSize: 14, textAlign: "center", marginTop: 10 },
+  waitingText: { color: colors.white, fontSize: 18, textAlign: "center", marginTop: 10 },
+  waitingNote: { color: colors.accent, fontSize: 14, textAlign: "center", marginTop: 10 },
   backdrop: {
     flex: 1,
-    backgroundColor: "#00000080",
+    backgroundColor: colors.backdrop,
     alignItems: "center",
     justifyContent: "center",
   },
-  cardBox: { backgroundColor: "#fff", borderRadius: 16, overflow: "hidden" },
+  cardBox: { backgroundColor: colors.white, borderRadius: 16, overflow: "hidden" },
   card: { backgroundColor: colors.background, paddingVertical: 10 },
   picture: { width: 110, height: 110, alignSelf: "center" },
   headline: {
-    color: "#fff",
+    color: colors.white,
     fontSize: 30,
     fontFamily: "KumbhSans-Bold",
     textAlign: "center",
     marginVertical: 10,
   },
-  header: { flexDirection: "row", alignItems: "center", paddingHorizontal: 6, marginBottom: 6 },
-  headCell: { color: colors.accent, textAlign: "center", fontSize: 14 },
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    backgroundColor: "#021787",
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 6,
-    marginBottom: 6,
-    borderWidth: 1,
-    borderColor: "#021787",
-  },
-  ownRow: { backgroundColor: "#000", borderColor: colors.accent },
-  rankCell: { flex: 1, alignItems: "center" },
-  badge: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: "#E2E8F0",
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  badgeText: { color: "#000", fontSize: 12 },
-  cell: { color: "#fff", textAlign: "center", fontSize: 14 },
-  name: { flex: 2, textAlign: "left", paddingHorizontal: 4 },
-  one: { flex: 1 },
-  two: { flex: 2 },
-  disqualified: { flex: 4, color: "#f44336" },
 });

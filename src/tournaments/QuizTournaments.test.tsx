@@ -1,4 +1,4 @@
-import { NavigationContainer } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
@@ -6,16 +6,12 @@ import { Text } from "../common/Text";
 
 import { alerts, appState, channels, crashReports } from "../test/fakes";
 import { renderScreen, renderWithApp } from "../test/render";
+import { fakeService, type Reply, type ServiceFake } from "../test/service";
 import { QuizExited } from "./QuizExited";
 import { QuizTournaments } from "./QuizTournaments";
 
-// The live connection goes to the in-memory channels fake.
-jest.mock("../platform/channels", () => ({
-  connectChannels: (options: { authHeaders: Record<string, string> }) =>
-    require("../test/fakes").channels.connect(options),
-}));
-
-type Reply = { status: number; body: unknown } | "network";
+const LIST = "/api/m/quiz-tournament-data";
+const JOIN = "/api/participate-quiz-tournament";
 
 const freeCard = {
   id: 1,
@@ -41,35 +37,20 @@ function listReply(overrides: object = {}): Reply {
   };
 }
 
+/** The replies of the reads in turn; the last one answers every later read. */
 let lists: Reply[];
 let joins: Reply[];
-let joinBodies: unknown[];
-const pendingJoins: ((reply: Reply) => void)[] = [];
-let holdJoins = false;
-
-function respond(reply: Reply) {
-  if (reply === "network") return Promise.reject(new TypeError("Network request failed"));
-  return Promise.resolve({ status: reply.status, text: async () => JSON.stringify(reply.body) });
-}
+let service: ServiceFake;
+const joinBodies = () => service.to(JOIN).map((request) => request.body);
+const reads = () => service.count(LIST);
 
 beforeEach(() => {
   lists = [listReply()];
   joins = [{ status: 200, body: { s: 1, participate_id: "p9" } }];
-  joinBodies = [];
-  holdJoins = false;
-  pendingJoins.length = 0;
-  global.fetch = jest.fn((address: string, init: RequestInit) => {
-    if (address.endsWith("/api/m/quiz-tournament-data")) {
-      return respond(lists.length > 1 ? lists.shift()! : lists[0]);
-    }
-    if (address.endsWith("/api/participate-quiz-tournament")) {
-      joinBodies.push(JSON.parse(String(init.body)));
-      const reply = joins.length > 1 ? joins.shift()! : joins[0];
-      if (holdJoins) return new Promise((resolve) => pendingJoins.push((r) => resolve(respond(r))));
-      return respond(reply);
-    }
-    return respond({ status: 404, body: {} });
-  }) as unknown as typeof fetch;
+  service = fakeService({
+    [LIST]: () => (lists.length > 1 ? lists.shift()! : lists[0]),
+    [JOIN]: () => (joins.length > 1 ? joins.shift()! : joins[0]),
+  });
 });
 
 async function openList() {
@@ -109,13 +90,13 @@ describe("QuizTournaments", () => {
   });
 
   it("joins a free tournament once per tap, even on a double tap, and opens the lobby", async () => {
-    holdJoins = true;
+    joins = [{ hold: true }];
     await openList();
     fireEvent.press(screen.getByTestId("tournaments.card.1.join"));
     fireEvent.press(screen.getByTestId("tournaments.card.1.join"));
-    expect(joinBodies).toEqual([{ tournamentId: 101 }]);
+    expect(joinBodies()).toEqual([{ tournamentId: 101 }]);
     expect(screen.getByTestId("loader")).toBeTruthy();
-    await act(async () => pendingJoins[0]({ status: 200, body: { s: 1, participate_id: "p9" } }));
+    await act(() => service.next(JOIN).reply({ s: 1, participate_id: "p9" }));
     const lobby = await screen.findByTestId("route.ParticipatingUser");
     expect(JSON.parse(lobby.props.children.replace("route:ParticipatingUser ", ""))).toEqual({
       tournamentId: 101,
@@ -132,15 +113,15 @@ describe("QuizTournaments", () => {
       "Tournament is full",
     ],
     ["an HTTP error", { status: 500, body: {} }, "Something went wrong..Request not processed.."],
-    ["no reply", "network" as const, "Something went wrong..Request not processed.."],
+    ["no reply", { fail: true } as const, "Something went wrong..Request not processed.."],
   ])("reports %s of a join under Error and lets the user tap again", async (_, reply, message) => {
-    joins = [reply as Reply];
+    joins = [reply];
     await openList();
     fireEvent.press(screen.getByTestId("tournaments.card.1.join"));
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: "Error", message }));
     expect(screen.queryByTestId("loader")).toBeNull();
     fireEvent.press(screen.getByTestId("tournaments.card.1.join"));
-    await waitFor(() => expect(joinBodies).toHaveLength(2));
+    await waitFor(() => expect(joinBodies()).toHaveLength(2));
   });
 
   it("shows the no-credit notice and sends nothing when free credits are used up", async () => {
@@ -148,7 +129,7 @@ describe("QuizTournaments", () => {
     await openList();
     fireEvent.press(screen.getByTestId("tournaments.card.1.join"));
     expect(screen.getByText("You used all free credit")).toBeTruthy();
-    expect(joinBodies).toEqual([]);
+    expect(joinBodies()).toEqual([]);
   });
 
   it("offers the modes on a paid card; Random confirms the fee in its shortest form, Pay joins", async () => {
@@ -160,7 +141,7 @@ describe("QuizTournaments", () => {
     expect(alerts.last()).toMatchObject({ title: "", message: "Confirm Payment ₹10.5" });
     act(() => alerts.press("Pay"));
     await screen.findByTestId("route.ParticipatingUser");
-    expect(joinBodies).toEqual([{ tournamentId: 102 }]);
+    expect(joinBodies()).toEqual([{ tournamentId: 102 }]);
   });
 
   it("joins once when a double tap on Random left a second confirmation open", async () => {
@@ -173,7 +154,7 @@ describe("QuizTournaments", () => {
     await screen.findByTestId("route.ParticipatingUser");
     act(() => alerts.press("Pay"));
     await act(async () => {});
-    expect(joinBodies).toEqual([{ tournamentId: 102 }]);
+    expect(joinBodies()).toEqual([{ tournamentId: 102 }]);
   });
 
   it("opens battle-room creation from Friends, asking for no payment", async () => {
@@ -184,7 +165,7 @@ describe("QuizTournaments", () => {
       'route:CreateBattle {"tournamentId":102}',
     );
     expect(alerts.shown).toEqual([]);
-    expect(joinBodies).toEqual([]);
+    expect(joinBodies()).toEqual([]);
   });
 
   it("opens adding money at once when the fee is above the balance", async () => {
@@ -192,7 +173,7 @@ describe("QuizTournaments", () => {
     await openList();
     fireEvent.press(screen.getByTestId("tournaments.card.2.join"));
     expect(await screen.findByTestId("route.AddWallet")).toBeTruthy();
-    expect(joinBodies).toEqual([]);
+    expect(joinBodies()).toEqual([]);
   });
 
   it("shows the failure view over a shown list, records it once, and comes back on a good read", async () => {
@@ -220,19 +201,58 @@ describe("QuizTournaments", () => {
       expect(timer()).toHaveTextContent("01 : 28");
       lists = [listReply({ tournament_data: [{ ...freeCard, time_durations: 500 }, paidCard] })];
       await act(async () => appState.set("active"));
-      await waitFor(() =>
-        expect(
-          (global.fetch as jest.Mock).mock.calls.filter(([address]) =>
-            String(address).endsWith("/api/m/quiz-tournament-data"),
-          ),
-        ).toHaveLength(2),
-      );
+      await waitFor(() => expect(reads()).toBe(2));
       await act(async () => {});
       act(() => jest.advanceTimersByTime(1000));
       expect(timer()).toHaveTextContent("01 : 27");
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it("stops the cards' countdowns while the list is covered and shows the right time back", async () => {
+    jest.useFakeTimers();
+    try {
+      const navigation = createNavigationContainerRef();
+      const Stack = createNativeStackNavigator();
+      const Rules = () => <Text testID="route.TournamentRules">rules</Text>;
+      renderWithApp(
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="QuizTournaments" component={QuizTournaments as never} />
+            <Stack.Screen name="TournamentRules" component={Rules} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await screen.findByTestId("tournaments.card.1");
+      const timer = () =>
+        screen.getByTestId("tournaments.card.1.timer", { includeHiddenElements: true });
+      act(() => jest.advanceTimersByTime(3000));
+      expect(timer()).toHaveTextContent("01 : 28");
+      act(() => navigation.navigate("TournamentRules" as never));
+      await screen.findByTestId("route.TournamentRules");
+      act(() => jest.advanceTimersByTime(10_000));
+      // Covered, the card does not tick.
+      expect(timer()).toHaveTextContent("01 : 28");
+      act(() => navigation.goBack());
+      await act(async () => void jest.advanceTimersByTime(0));
+      expect(timer()).toHaveTextContent("01 : 18");
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("sends a join whose reply was lost again under the same key", async () => {
+    joins = [{ fail: true }, { status: 200, body: { s: 1, participate_id: "p9" } }];
+    await openList();
+    fireEvent.press(screen.getByTestId("tournaments.card.1.join"));
+    await waitFor(() => expect(alerts.last()?.title).toBe("Error"));
+    fireEvent.press(screen.getByTestId("tournaments.card.1.join"));
+    await screen.findByTestId("route.ParticipatingUser");
+    const keys = service.to(JOIN).map((request) => request.headers["Idempotency-Key"]);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
   });
 });
 
@@ -254,10 +274,6 @@ describe("Go back on the quiz-cancelled notice", () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    const reads = () =>
-      (global.fetch as jest.Mock).mock.calls.filter(([address]) =>
-        String(address).endsWith("/api/m/quiz-tournament-data"),
-      ).length;
     await waitFor(() => expect(reads()).toBe(1));
     expect(channels.live()).toEqual(["private-act_t_usr"]);
 

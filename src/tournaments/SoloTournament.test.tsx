@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { alerts, backKey } from "../test/fakes";
 import { renderScreen } from "../test/render";
-import { controlledFetch } from "./resultTestKit";
+import { ANY_PATH, fakeService, type ServiceFake } from "../test/service";
 import { SoloTournament } from "./SoloTournament";
 
 const DATA = "/api/get-solo-tour-data/p-7";
@@ -15,9 +15,10 @@ const terms = {
   tournament_data: { solo_win_amount: "25", no_of_questions: 10, solo_ans: 7 },
 };
 
-let net: ReturnType<typeof controlledFetch>;
+let net: ServiceFake;
 beforeEach(() => {
-  net = controlledFetch();
+  // Every request waits for the test to answer it.
+  net = fakeService({ [ANY_PATH]: { hold: true } });
 });
 
 const open = () =>
@@ -87,6 +88,7 @@ describe("SoloTournament", () => {
     expect(net.next(REFUND).method).toBe("POST");
     await reply(REFUND, { s: 1, message: "Amount will be refunded" });
     expect(net.count(QUEUE)).toBe(1);
+    expect(net.to(QUEUE)[0].headers).toEqual({});
     expect(screen.getByTestId("route.QuizTournaments")).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { LinearGradient } from "expo-linear-gradient";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
@@ -6,127 +6,88 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import type { ScreenProps } from "../app/routeTypes";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
-import { apiRequest, isSuccess, replyMessage } from "../common/request";
+import { alertNotDone, useMounted, useOneShot } from "../common/hooks";
+import { returnTo } from "../common/quiz";
+import { isAccepted, useService, type ServiceResult } from "../common/service";
 import { Text } from "../common/Text";
+import { asText, rupees } from "../common/text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
-import { useAuth } from "../session/AuthContext";
-import { refundAccepted } from "./refundReply";
-import { returnToList } from "./returnToList";
-import { useMounted } from "./useResultPolling";
+import { LIST_ROUTE, paths, type SoloStartReply, type SoloTournamentData } from "./api";
+import { useRefund } from "./useRefund";
 
-export type SoloTournamentData = {
-  tournament_data?: {
-    solo_win_amount?: number | string;
-    no_of_questions?: number | string;
-    solo_ans?: number | string;
-  };
-};
+/** The solo group a start reply opens, or null when the start did not go through. */
+function startedGroup(result: ServiceResult<SoloStartReply>): string | null {
+  if (!isAccepted(result)) return null;
+  const id = result.data.group_id;
+  return typeof id === "string" || typeof id === "number" ? String(id) : null;
+}
 
 type Terms = NonNullable<SoloTournamentData["tournament_data"]>;
 type Load = { state: "loading" } | { state: "terms"; terms: Terms } | { state: "failed" };
 
 const failedText = "Something went wrong...";
-const lightGradient = ["rgba(255,255,255,0.8)", "rgba(255,255,255,0.4)"] as const;
+const failures = { refused: failedText, failed: ["Error", failedText] } as const;
 
 /** Playing a joined tournament alone after the lobby's wait ran out. */
 export function SoloTournament({ navigation, route }: ScreenProps<"SoloTournament">) {
   const { t } = useTranslation();
-  const { userInfo } = useAuth();
-  const token = userInfo?.token;
+  const service = useService();
+  const mounted = useMounted();
   const [participateId] = useState(route.params.participateId);
   const [load, setLoad] = useState<Load>({ state: "loading" });
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useMounted();
+  // The start and the refund share one latch and one overlay: one of them at a time.
+  const action = useOneShot();
+  const refund = useRefund(action, participateId, failures);
 
   const readTerms = useCallback(() => {
-    apiRequest<SoloTournamentData>("/api/get-solo-tour-data", {
-      method: "POST",
-      segments: [participateId],
-      credentials: true,
-      token,
-    }).then(
-      ({ status, data }) => {
+    void service
+      .call<SoloTournamentData>(paths.soloTerms, {
+        method: "POST",
+        segments: [participateId],
+        credentials: true,
+      })
+      .then((result) => {
         if (!mounted.current) return;
-        const terms = data && typeof data === "object" ? data.tournament_data : undefined;
-        if (status >= 400 || !terms || typeof terms !== "object") {
+        const terms = result.ok && result.data ? result.data.tournament_data : undefined;
+        if (!terms || typeof terms !== "object") {
           setLoad({ state: "failed" });
-          showAlert("Error", replyMessage(data, failedText));
+          showAlert("Error", failedText);
           return;
         }
         setLoad({ state: "terms", terms });
-      },
-      () => {
-        if (!mounted.current) return;
-        setLoad({ state: "failed" });
-        showAlert("Error", failedText);
-      },
-    );
-  }, [participateId, token, mounted]);
+      });
+  }, [mounted, participateId, service]);
 
   useEffect(() => {
     readTerms();
   }, [readTerms]);
 
-  const setBusyFlag = (on: boolean) => {
-    busyRef.current = on;
-    setBusy(on);
+  const participateSoloTournament = async () => {
+    const result = await action.run(
+      () =>
+        service.call<SoloStartReply>(paths.soloStart, {
+          method: "POST",
+          segments: [participateId],
+          credentials: true,
+        }),
+      // The overlay stays until the quiz has taken the screen's place.
+      { hold: (reply) => startedGroup(reply) !== null },
+    );
+    if (!result) return;
+    const groupId = startedGroup(result);
+    if (groupId !== null) navigation.replace("PlaySoloTournament", { groupId });
+    else alertNotDone(result, failures);
   };
 
-  const participateSoloTournament = () => {
-    if (busyRef.current) return;
-    setBusyFlag(true);
-    apiRequest<{ s?: unknown; message?: string; group_id?: string }>(
-      "/api/participate-to-solo-tournament-wc",
-      { method: "POST", segments: [participateId], credentials: true, token },
-    ).then(
-      ({ data }) => {
-        if (!mounted.current) return;
-        if (isSuccess(data) && data.group_id != null) {
-          navigation.replace("PlaySoloTournament", { groupId: String(data.group_id) });
-          return;
-        }
-        setBusyFlag(false);
-        showAlert("Error", replyMessage(data, failedText));
-      },
-      () => {
-        if (!mounted.current) return;
-        setBusyFlag(false);
-        showAlert("Error", failedText);
-      },
-    );
-  };
-
-  const refund = () => {
-    // A second confirmation left open by a double tap must not ask again once the screen left.
-    if (busyRef.current || !mounted.current) return;
-    setBusyFlag(true);
-    apiRequest("/api/refund-user-money", { method: "POST", segments: [participateId], token }).then(
-      ({ status, data }) => {
-        if (!mounted.current) return;
-        if (!refundAccepted(status, data)) {
-          setBusyFlag(false);
-          showAlert("Error", replyMessage(data, failedText));
-          return;
-        }
-        // Refreshes the live queue counts; nothing waits for it and its outcome is not used.
-        apiRequest("/api/get-tournament-queue-players").catch(() => {});
-        setBusyFlag(false);
-        returnToList(navigation);
-      },
-      () => {
-        if (!mounted.current) return;
-        setBusyFlag(false);
-        showAlert("Error", failedText);
-      },
-    );
+  const exitWithRefund = async () => {
+    if (await refund()) returnTo(navigation, LIST_ROUTE);
   };
 
   const exitFromTournament = () => {
     showAlert("Confirm", "Amount will be refunded in your wallet within 24 hr", [
       { text: "Cancel", style: "cancel" },
-      { text: "Exit", onPress: refund },
+      { text: "Exit", onPress: () => void exitWithRefund() },
     ]);
   };
 
@@ -162,7 +123,7 @@ export function SoloTournament({ navigation, route }: ScreenProps<"SoloTournamen
         <Text style={styles.heading}>{t("Solo Tournament")}</Text>
         <View style={styles.prizeBox}>
           <Text style={styles.prize} testID="soloTournament.prize">
-            {`₹${String(terms.solo_win_amount ?? "")}`}
+            {rupees(terms.solo_win_amount)}
           </Text>
           <Text style={styles.prizeLabel}>{t("Prize")}</Text>
         </View>
@@ -171,20 +132,20 @@ export function SoloTournament({ navigation, route }: ScreenProps<"SoloTournamen
           {"🎯 "}
           {t("Total Question Asked")}
           {" = "}
-          {String(terms.no_of_questions ?? "")}
+          {asText(terms.no_of_questions)}
         </Text>
         <Text style={styles.rule}>
           {"✅ "}
           {t("Correct answer to win")}
           {" = "}
-          {String(terms.solo_ans ?? "")}
+          {asText(terms.solo_ans)}
         </Text>
         <Text style={styles.highlight}>
-          {`${t("You must answer at least")} ${String(terms.solo_ans ?? "")} ${t("question correctly to be a winner")}`}
+          {`${t("You must answer at least")} ${asText(terms.solo_ans)} ${t("question correctly to be a winner")}`}
         </Text>
         <GradientButton
           title={t("Start Tournament")}
-          onPress={participateSoloTournament}
+          onPress={() => void participateSoloTournament()}
           testID="soloTournament.start"
           style={styles.button}
         />
@@ -195,7 +156,7 @@ export function SoloTournament({ navigation, route }: ScreenProps<"SoloTournamen
           style={styles.button}
         >
           <LinearGradient
-            colors={lightGradient}
+            colors={colors.secondaryGradient}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={GlobalStyle.gradiantbutton}
@@ -204,18 +165,19 @@ export function SoloTournament({ navigation, route }: ScreenProps<"SoloTournamen
           </LinearGradient>
         </Pressable>
       </ScrollView>
-      {busy ? <LoaderIndicator /> : null}
+      {action.busy ? <LoaderIndicator /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // The lobby's dark background, which the solo entry follows on from.
+  screen: { flex: 1, backgroundColor: colors.lobby },
   scroll: { padding: 20, paddingTop: 50 },
   failed: { alignItems: "stretch", justifyContent: "center", padding: 20 },
-  failedText: { color: "#fff", textAlign: "center", fontSize: 16, marginBottom: 10 },
+  failedText: { color: colors.white, textAlign: "center", fontSize: 16, marginBottom: 10 },
   heading: {
-    color: "#fff",
+    color: colors.white,
     fontSize: 26,
     fontFamily: "KumbhSans-Bold",
     textAlign: "center",
@@ -231,18 +193,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   prize: { color: colors.accent, fontSize: 40, fontFamily: "KumbhSans-Bold" },
-  prizeLabel: { color: "#fff", fontSize: 16, marginTop: 4 },
-  subheading: { color: "#fff", fontSize: 20, fontFamily: "KumbhSans-Bold", marginBottom: 10 },
-  rule: { color: "#E2E8F0", fontSize: 16, marginBottom: 8 },
+  prizeLabel: { color: colors.white, fontSize: 16, marginTop: 4 },
+  subheading: { color: colors.white, fontSize: 20, fontFamily: "KumbhSans-Bold", marginBottom: 10 },
+  rule: { color: colors.badge, fontSize: 16, marginBottom: 8 },
   highlight: {
     color: colors.accent,
     fontSize: 15,
     marginVertical: 16,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: "rgba(255,193,7,0.12)",
+    backgroundColor: colors.accentFaint,
     textAlign: "center",
   },
   button: { marginTop: 12 },
-  darkText: { color: "#0F172A" },
+  darkText: { color: colors.background },
 });

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
-import { RefreshControl } from "react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { RefreshControl, ScrollView } from "react-native";
 
 import { settings } from "../common/settings";
 import { alerts, shares } from "../test/fakes";
 import { renderScreen } from "../test/render";
-import { controlledFetch } from "./resultTestKit";
+import { ANY_PATH, fakeService, type ServiceFake } from "../test/service";
 import { SoloTournamentResult } from "./SoloTournamentResult";
 
 const RESULT = "/api/tournament-solo-results";
@@ -32,10 +32,11 @@ const unlocked = {
   ],
 };
 
-let net: ReturnType<typeof controlledFetch>;
+let net: ServiceFake;
 beforeEach(() => {
   jest.useFakeTimers();
-  net = controlledFetch();
+  // Every request waits for the test to answer it.
+  net = fakeService({ [ANY_PATH]: { hold: true } });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -48,7 +49,7 @@ describe("SoloTournamentResult", () => {
   it("shows the win with its figures and offers Report Error while locked", async () => {
     open();
     expect(screen.getByTestId("loader")).toBeTruthy();
-    expect(net.next(RESULT).query.get("groupId")).toBe("sg-1");
+    expect(net.next(RESULT).query.groupId).toBe("sg-1");
     await reply(won);
     expect(screen.getByText("Hurray! You Won")).toBeTruthy();
     expect(screen.getByText("42s")).toBeTruthy();
@@ -73,6 +74,8 @@ describe("SoloTournamentResult", () => {
       message: "something went wrong...refresh page",
     });
     expect(screen.getByTestId("soloTournamentResult")).toBeTruthy();
+    // The overlay lies inside the scroll area, so the pull that reads again stays in reach.
+    expect(within(screen.UNSAFE_getByType(ScrollView)).getByTestId("loader")).toBeTruthy();
     await pull();
     await reply(won);
     expect(screen.getByText("Hurray! You Won")).toBeTruthy();
@@ -85,7 +88,7 @@ describe("SoloTournamentResult", () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     await act(async () => void jest.advanceTimersByTime(2000));
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    expect(net.pending).toHaveLength(1);
+    expect(net.held()).toHaveLength(1);
   });
 
   it("a fee equal to the balance pays once; a stale reply cannot hide the answers", async () => {
@@ -98,7 +101,7 @@ describe("SoloTournamentResult", () => {
     await pull();
     await reply({ s: 1 }, PAY);
     expect(net.count(RESULT)).toBe(3);
-    const [stale, fresh] = net.pending.filter((request) => request.path === RESULT);
+    const [stale, fresh] = net.held(RESULT);
     await act(() => fresh.reply(unlocked));
     await act(() => stale.reply(won));
     expect(screen.getByTestId("result.review")).toBeTruthy();

@@ -1,37 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import type { ScreenProps } from "../app/routeTypes";
 import { colors } from "../common/GlobalStyle";
+import { useNumberedRead } from "../common/hooks";
 import { isOne } from "../common/numbers";
-import { apiRequest } from "../common/request";
+import { ReportErrorButton, ResultActions, ReviewList, useAnswerUnlock } from "../common/quiz";
+import { useService, type ServiceResult } from "../common/service";
 import { settings } from "../common/settings";
 import { Text } from "../common/Text";
+import { asRecord, asText, rupees } from "../common/text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { shareContent } from "../platform/share";
 import { captureView } from "../platform/viewCapture";
-import { useAuth } from "../session/AuthContext";
-import { decideUnlock } from "./answerUnlock";
-import { ReportErrorButton, ResultActions, ReviewList } from "./components/resultParts";
-import { useAnswerPayment } from "./useAnswerPayment";
-import { useMounted } from "./useResultPolling";
-
-export type SoloResultData = {
-  group_data?: {
-    win_status?: number | string;
-    total_percent?: number | string;
-    time?: number | string;
-    win_amount?: number | string;
-    s_w_amount?: number | string;
-    show_answer?: number | string;
-    ans_fee?: number | string;
-  };
-  balance?: number | string;
-  pay_link?: string;
-  questionArr?: unknown;
-};
+import { paths, type SoloResultData } from "./api";
 
 export function soloShareText(): string {
   return `Download Tavlix App - ${settings.storeListingUrl}`;
@@ -44,76 +28,49 @@ const heart = require("../../assets/images/heart.png");
 /** The outcome of a solo tournament; the first reply is final. */
 export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTournamentResult">) {
   const { t } = useTranslation();
-  const { userInfo } = useAuth();
-  const token = userInfo?.token;
+  const service = useService();
   const [groupId] = useState(route.params.groupId);
   const [result, setResult] = useState<SoloResultData | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-
-  const mounted = useMounted();
-  const sent = useRef(0);
-  const shownSeq = useRef(0);
   const cardRef = useRef<View>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // Reads may overlap (a pull, the read after paying): each is numbered, and a reply older
-  // than the one on screen is dropped, so a slow early read cannot hide unlocked answers.
-  const fetchData = useCallback(() => {
-    const seq = ++sent.current;
-    apiRequest<SoloResultData>("/api/tournament-solo-results", { query: { groupId }, token }).then(
-      ({ data }) => {
-        if (!mounted.current || seq < shownSeq.current) return;
-        shownSeq.current = seq;
-        setResult(data && typeof data === "object" ? data : {});
-      },
-      () => {
-        if (!mounted.current) return;
+  // Reads may overlap (a pull, the read after paying): they are numbered, so a slow early read
+  // cannot hide unlocked answers.
+  const reads = useNumberedRead({
+    read: () => service.call<SoloResultData>(paths.soloResult, { query: { groupId } }),
+    take: (reply: ServiceResult<SoloResultData>) => {
+      if (!reply.ok) {
         showAlert("Error", "something went wrong...refresh page");
-      },
-    );
-  }, [groupId, token, mounted]);
+        return false;
+      }
+      setResult(asRecord<SoloResultData>(reply.data));
+    },
+  });
 
   useEffect(() => {
-    fetchData();
+    reads.send();
     return () => {
       if (refreshTimer.current) clearTimeout(refreshTimer.current);
     };
-    // The screen reads once when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [reads]);
 
   const onRefresh = () => {
     setRefreshing(true);
-    fetchData();
+    reads.send();
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
   };
 
-  const group = result?.group_data ?? {};
+  const group = asRecord<NonNullable<SoloResultData["group_data"]>>(result?.group_data);
 
-  const { paying, paid, pay } = useAnswerPayment({
-    path: "/api/pay-to-view-tournament-solo-answer",
-    token,
-    failedText: ["Something went wrong...Refresh page or go back to tournaments"],
-    onPaid: () => fetchData(),
+  const unlock = useAnswerUnlock({
+    path: paths.paySoloAnswers,
+    translate: false,
+    failed: ["Something went wrong...Refresh page or go back to tournaments"],
+    onShort: () => navigation.push("AddWallet"),
+    onPaid: () => reads.send(),
   });
-
-  const onShowAnswer = () => {
-    if (!result) return;
-    const decision = decideUnlock(group.show_answer, group.ans_fee, result?.balance);
-    const fee = String(group.ans_fee ?? "");
-    if (decision === "short") {
-      showAlert("Insufficient Balance", "Click on continue to add money to wallet", [
-        { text: "Cancel", style: "cancel" },
-        { text: "Continue", onPress: () => navigation.push("AddWallet") },
-      ]);
-    } else if (decision === "pay") {
-      showAlert("Pay Now", `Confirm Payment ₹${fee}`, [
-        { text: "Cancel", style: "cancel" },
-        { text: "Continue", onPress: () => pay(result?.pay_link) },
-      ]);
-    }
-  };
 
   const handleShare = async () => {
     const url = await captureView(cardRef);
@@ -123,10 +80,10 @@ export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTou
   const won = isOne(group.win_status);
   const unlocked = isOne(group.show_answer);
   const rows: [string, string][] = [
-    [t("Score"), String(group.total_percent ?? "")],
-    [t("Time"), `${String(group.time ?? "")}s`],
-    [t("Win"), `₹${String(group.win_amount ?? "")}`],
-    [t("Prize"), `₹${String(group.s_w_amount ?? "")}`],
+    [t("Score"), asText(group.total_percent)],
+    [t("Time"), `${asText(group.time)}s`],
+    [t("Win"), rupees(group.win_amount)],
+    [t("Prize"), rupees(group.s_w_amount)],
   ];
 
   return (
@@ -134,7 +91,7 @@ export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTou
       <ScrollView
         contentContainerStyle={styles.scroll}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#fff" />
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.white} />
         }
       >
         {result ? (
@@ -157,8 +114,15 @@ export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTou
             </View>
             <ResultActions
               testPrefix="soloResult"
-              price={!unlocked && !paid ? String(group.ans_fee ?? "") : null}
-              onShowAnswer={onShowAnswer}
+              price={!unlocked && !unlock.paid ? asText(group.ans_fee) : null}
+              onShowAnswer={() =>
+                unlock.showAnswer({
+                  showAnswer: group.show_answer,
+                  price: group.ans_fee,
+                  balance: result.balance,
+                  payLink: result.pay_link,
+                })
+              }
               onShare={() => void handleShare()}
             />
             {unlocked ? <ReviewList questions={result.questionArr} /> : null}
@@ -167,9 +131,15 @@ export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTou
               onPress={() => navigation.navigate("ReportError")}
             />
           </>
-        ) : null}
+        ) : (
+          // Inside the scroll area, so the pull to refresh stays within reach after a failed
+          // first read: it is the way to read again.
+          <View style={styles.waiting} testID="soloResult.waiting">
+            <LoaderIndicator />
+          </View>
+        )}
       </ScrollView>
-      {!result || paying ? <LoaderIndicator /> : null}
+      {unlock.paying ? <LoaderIndicator /> : null}
     </View>
   );
 }
@@ -177,27 +147,28 @@ export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTou
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flexGrow: 1, padding: 15, paddingTop: 70 },
+  waiting: { flex: 1 },
   card: { backgroundColor: colors.background, paddingVertical: 10 },
   picture: { width: 110, height: 110, alignSelf: "center" },
   title: {
-    color: "#fff",
+    color: colors.white,
     fontSize: 28,
     fontFamily: "KumbhSans-Bold",
     textAlign: "center",
     marginTop: 10,
   },
-  subtitle: { color: "#CBD5E1", fontSize: 15, textAlign: "center", marginBottom: 14 },
+  subtitle: { color: colors.mutedText, fontSize: 15, textAlign: "center", marginBottom: 14 },
   row: {
     flexDirection: "row",
     alignItems: "center",
-    backgroundColor: "#021787",
+    backgroundColor: colors.resultRow,
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 14,
     marginBottom: 8,
   },
-  cell: { color: "#fff", fontSize: 16 },
+  cell: { color: colors.white, fontSize: 16 },
   label: { flex: 2 },
-  colon: { color: "#fff", fontSize: 16, width: 20, textAlign: "center" },
+  colon: { color: colors.white, fontSize: 16, width: 20, textAlign: "center" },
   value: { flex: 2, textAlign: "right" },
 });

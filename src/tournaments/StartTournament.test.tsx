@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react-native";
 
 import { alerts, backKey } from "../test/fakes";
 import { renderScreen } from "../test/render";
-import { advance, mockService, settle } from "./quizRunner/testService";
+import { advance, fakeService, settle } from "../test/service";
 import { StartTournament } from "./StartTournament";
 
 const params = { groupId: "grp 1", participateId: "p-3" };
@@ -12,8 +12,8 @@ const players = [
 ];
 
 function serve(reply: unknown, status = 200) {
-  return mockService({
-    "/api/play-quiz-tournament": () => (reply === "network" ? "network" : { status, body: reply }),
+  return fakeService({
+    "/api/play-quiz-tournament": reply === "network" ? { fail: true } : { status, body: reply },
     "/api/update-tournament-play-status": () => ({ body: { s: 1 } }),
   });
 }
@@ -74,8 +74,8 @@ it.each([
 });
 
 it("the back key while waiting asks; YES reports and leaves at once", async () => {
-  const service = mockService({
-    "/api/play-quiz-tournament": () => new Promise(() => {}),
+  const service = fakeService({
+    "/api/play-quiz-tournament": { hold: true },
     "/api/update-tournament-play-status": () => ({ body: { s: 1 } }),
   });
   await open();

@@ -1,92 +1,69 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import radar from "../../assets/animations/radar.json";
 import type { ScreenProps } from "../app/routeTypes";
 import { colors } from "../common/GlobalStyle";
-import { Text } from "../common/Text";
+import { useLatch, useMounted } from "../common/hooks";
 import { readWhole } from "../common/numbers";
-import { apiRequest } from "../common/request";
+import { returnTo, sendLeaveReport, useBackKeyGuard, useStartCountdown } from "../common/quiz";
+import { useService } from "../common/service";
+import { Shimmer } from "../common/Shimmer";
+import { Text } from "../common/Text";
+import { asRecord, asText, objectRows } from "../common/text";
 import { showAlert } from "../platform/alerts";
 import { Animation } from "../platform/animation";
-import { useSessionUser } from "../session/AuthContext";
-import { Shimmer } from "../common/Shimmer";
-import { useBackKeyGuard } from "./guards";
-import { reportTournamentLeave } from "./leaveReport";
-import { returnToList } from "./returnToList";
-import { useStartCountdown } from "./useStartCountdown";
-
-type TournamentPlayer = {
-  id?: string | number;
-  profile_image?: string;
-  name?: string;
-  level?: string | number;
-};
-
-type TournamentStartData = {
-  s?: number | string;
-  differenceInSeconds?: number | string;
-  players?: TournamentPlayer[];
-};
+import {
+  LIST_ROUTE,
+  paths,
+  tournamentLeaveReport,
+  type TournamentPlayer,
+  type TournamentStartData,
+} from "./api";
 
 /** Between the lobby and the quiz: the group's players and the seconds until it starts. */
 export function StartTournament({ navigation, route }: ScreenProps<"StartTournament">) {
   const { t } = useTranslation();
-  const { token } = useSessionUser();
-  const { groupId, participateId } = route.params;
+  const service = useService();
+  const [{ groupId, participateId }] = useState(route.params);
   const [data, setData] = useState<TournamentStartData | null>(null);
   const [seconds, setSeconds] = useState<number | null>(null);
-  const closed = useRef(false);
+  /** Taken when the screen is being left: nothing moves it a second time. */
+  const leaving = useLatch();
+  const mounted = useMounted();
 
   const leaveToList = () => {
-    if (closed.current) return;
-    closed.current = true;
-    returnToList(navigation);
+    if (leaving.take()) returnTo(navigation, LIST_ROUTE);
   };
 
   useEffect(() => {
-    let alive = true;
-    apiRequest<TournamentStartData>("/api/play-quiz-tournament", {
-      token,
-      credentials: true,
-      query: { groupId },
-    }).then(
-      ({ status, data: reply }) => {
-        if (!alive || closed.current) return;
-        if (status < 200 || status >= 300) {
+    void service
+      .call<TournamentStartData>(paths.startData, { credentials: true, query: { groupId } })
+      .then((result) => {
+        if (!mounted.current || leaving.taken()) return;
+        if (!result.ok) {
           showAlert("Error", "Something went wrong...");
           leaveToList();
           return;
         }
-        if (readWhole(reply?.s) === 2) {
+        const reply = asRecord<TournamentStartData>(result.data);
+        if (readWhole(reply.s) === 2) {
           showAlert("Quiz Ends", "Quiz already played or ended...");
           leaveToList();
           return;
         }
         setData(reply);
         // Without a usable start time the quiz starts at once rather than never.
-        setSeconds(readWhole(reply?.differenceInSeconds) ?? 0);
-      },
-      () => {
-        if (!alive || closed.current) return;
-        showAlert("Error", "Something went wrong...");
-        leaveToList();
-      },
-    );
-    return () => {
-      alive = false;
-      closed.current = true;
-    };
-    // The route's parameters are read once, when the screen opens.
+        setSeconds(readWhole(reply.differenceInSeconds) ?? 0);
+      });
+    // The start is read once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const shown = useStartCountdown(seconds, () => {
-    if (closed.current) return;
-    closed.current = true;
-    navigation.replace("PlayTournament", { groupId, participateId });
+    if (leaving.take()) navigation.replace("PlayTournament", { groupId, participateId });
   });
 
   useBackKeyGuard(navigation, () => {
@@ -95,8 +72,8 @@ export function StartTournament({ navigation, route }: ScreenProps<"StartTournam
       {
         text: "YES",
         onPress: () => {
-          if (closed.current) return;
-          reportTournamentLeave(token, participateId);
+          if (!mounted.current || leaving.taken()) return;
+          sendLeaveReport(service, tournamentLeaveReport(participateId));
           leaveToList();
         },
       },
@@ -126,7 +103,7 @@ export function StartTournament({ navigation, route }: ScreenProps<"StartTournam
     );
   }
 
-  const players = Array.isArray(data.players) ? data.players : [];
+  const players = objectRows<TournamentPlayer>(data.players);
   return (
     <ScrollView
       style={styles.screen}
@@ -150,25 +127,7 @@ export function StartTournament({ navigation, route }: ScreenProps<"StartTournam
       <View style={styles.box}>
         <View style={styles.players}>
           {players.map((player, index) => (
-            <View
-              key={String(player.id ?? index)}
-              style={styles.player}
-              testID="startTournament.player"
-            >
-              {player.profile_image ? (
-                <Image source={{ uri: player.profile_image }} style={styles.avatar} />
-              ) : (
-                <View style={styles.avatar} />
-              )}
-              <View style={styles.playerText}>
-                <Text style={styles.playerName} numberOfLines={1}>
-                  {player.name ?? ""}
-                </Text>
-                {player.level !== undefined && player.level !== null && player.level !== "" ? (
-                  <Text style={styles.level}>{String(player.level)}</Text>
-                ) : null}
-              </View>
-            </View>
+            <Player key={`${asText(player.id)}-${index}`} player={player} />
           ))}
         </View>
         <View style={styles.decoration}>
@@ -179,17 +138,37 @@ export function StartTournament({ navigation, route }: ScreenProps<"StartTournam
   );
 }
 
+function Player({ player }: { player: TournamentPlayer }) {
+  const picture = asText(player.profile_image);
+  const level = asText(player.level);
+  return (
+    <View style={styles.player} testID="startTournament.player">
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.avatar} />
+      ) : (
+        <View style={styles.avatar} />
+      )}
+      <View style={styles.playerText}>
+        <Text style={styles.playerName} numberOfLines={1}>
+          {asText(player.name)}
+        </Text>
+        {level ? <Text style={styles.level}>{level}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#010A3A" },
+  screen: { flex: 1, backgroundColor: colors.lobby },
   content: { padding: 20, paddingTop: 40, flexGrow: 1 },
   waitCard: { backgroundColor: colors.card, borderRadius: 10, padding: 20, marginBottom: 20 },
-  waitText: { color: "#fff", fontSize: 17, textAlign: "center" },
+  waitText: { color: colors.white, fontSize: 17, textAlign: "center" },
   placeholder: { flexDirection: "row", alignItems: "center" },
   placeholderAvatar: { width: 60, height: 60, borderRadius: 30 },
   placeholderLines: { flex: 1, marginLeft: 12 },
   placeholderLine: { height: 12, marginBottom: 8, width: "100%" },
   heading: {
-    color: "#fff",
+    color: colors.white,
     fontFamily: "KumbhSans-Bold",
     fontSize: 20,
     textAlign: "center",
@@ -198,7 +177,7 @@ const styles = StyleSheet.create({
   countRing: {
     alignSelf: "center",
     borderWidth: 4,
-    borderColor: "#fff",
+    borderColor: colors.white,
     borderRadius: 60,
     padding: 4,
     marginBottom: 10,
@@ -210,11 +189,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  countText: { color: "#fff", fontSize: 44, fontFamily: "KumbhSans-Bold" },
+  countText: { color: colors.white, fontSize: 44, fontFamily: "KumbhSans-Bold" },
   box: {
     flexDirection: "row",
     borderWidth: 1,
-    borderColor: "rgba(255,255,255,0.3)",
+    borderColor: colors.frame,
     borderRadius: 10,
     padding: 12,
   },
@@ -224,11 +203,11 @@ const styles = StyleSheet.create({
   player: { flexDirection: "row", alignItems: "center", marginBottom: 12 },
   avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: colors.card },
   playerText: { marginLeft: 10, flexShrink: 1 },
-  playerName: { color: "#fff", fontSize: 15 },
+  playerName: { color: colors.white, fontSize: 15 },
   level: {
     alignSelf: "flex-start",
     marginTop: 4,
-    color: "#000",
+    color: colors.black,
     backgroundColor: colors.accent,
     fontSize: 11,
     paddingHorizontal: 8,

@@ -63,8 +63,8 @@ function renderTabBar(props: TabBarProps<RuleRoute>) {
       {...props}
       style={styles.tabBar}
       indicatorStyle={styles.indicator}
-      activeColor="#fff"
-      inactiveColor="#a4a4a4"
+      activeColor={colors.white}
+      inactiveColor={colors.grey}
     />
   );
 }
@@ -88,9 +88,9 @@ export function TournamentRules() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  tabBar: { backgroundColor: "#000" },
+  tabBar: { backgroundColor: colors.black },
   indicator: { backgroundColor: colors.primary },
   list: { padding: 15 },
   rule: { flexDirection: "row", alignItems: "flex-start", marginBottom: 14 },
-  ruleText: { color: "#a4a4a4", fontSize: 15, marginLeft: 10, flex: 1, lineHeight: 21 },
+  ruleText: { color: colors.grey, fontSize: 15, marginLeft: 10, flex: 1, lineHeight: 21 },
 });

@@ -1,14 +1,9 @@
-import { startCountdown, tickCountdown, type CardCountdown } from "./cardCountdown";
+import { countdownStart, countdownText } from "./cardCountdown";
 
 /** The texts shown: before any tick, then after each of `ticks` seconds. */
 function texts(timeInSeconds: unknown, ticks: number): string[] {
-  let countdown: CardCountdown = startCountdown(timeInSeconds);
-  const shown = [countdown.text];
-  for (let second = 0; second < ticks; second++) {
-    countdown = tickCountdown(countdown);
-    shown.push(countdown.text);
-  }
-  return shown;
+  const start = countdownStart(timeInSeconds);
+  return Array.from({ length: ticks + 1 }, (_, second) => countdownText(start, second * 1000));
 }
 
 describe("card countdown", () => {
@@ -31,6 +26,12 @@ describe("card countdown", () => {
     expect(ninety.slice(0, 3)).toEqual(["00 : 00", "01 : 30", "01 : 29"]);
     expect(ninety.slice(90, 94)).toEqual(["00 : 01", "00 : 00", "01 : 29", "01 : 28"]);
     expect(texts(3605, 1)[1]).toBe("60 : 05");
+  });
+
+  it("reads the value of any moment, between ticks too", () => {
+    expect(countdownText(90, 2999)).toBe("01 : 29");
+    expect(countdownText(90, 3000)).toBe("01 : 28");
+    expect(countdownText(3, 3600_000)).toBe("00 : 01");
   });
 
   it.each([[0], [-5], ["abc"], [undefined], ["45.9"]])(

@@ -2,32 +2,34 @@ import { readWhole } from "../common/numbers";
 import { TimeFormat } from "../common/TimeFormat";
 
 /**
- * The card's repeating countdown. It shows "00 : 00" until the first tick, then counts from
- * the start value down to 0 and starts over one below it, so after the first pass each pass
- * lasts `start` seconds. A start below 1 (or no number) never ticks: the text stays "00 : 00".
+ * The card's repeating countdown, read off the time since it started, so it shows the right
+ * value whenever it is looked at (a list that comes back into view catches up at once). It
+ * shows "00 : 00" until the first tick, then counts from the start value down to 0 and starts
+ * over one below it, so after the first pass each pass lasts `start` seconds. A start below 1
+ * (or no number) never ticks: the text stays "00 : 00".
  */
-export type CardCountdown = { start: number; counter: number; text: string };
-
 export const IDLE_TEXT = "00 : 00";
 
-export function startCountdown(timeInSeconds: unknown): CardCountdown {
-  const start = readWhole(timeInSeconds) ?? 0;
-  return { start, counter: start, text: IDLE_TEXT };
+/** The start value of a card's countdown, in whole seconds (0 when there is none). */
+export function countdownStart(timeInSeconds: unknown): number {
+  return readWhole(timeInSeconds) ?? 0;
 }
 
 /** Whether the countdown ticks at all. */
-export function countdownRuns(countdown: CardCountdown): boolean {
-  return countdown.start >= 1;
+export function countdownRuns(start: number): boolean {
+  return start >= 1;
 }
 
-/** One second later. */
-export function tickCountdown(countdown: CardCountdown): CardCountdown {
-  if (!countdownRuns(countdown)) return countdown;
-  const { start } = countdown;
-  const shown = countdown.counter;
-  const text = `${TimeFormat.padTo2Digits(Math.floor(shown / 60))} : ${TimeFormat.padTo2Digits(
-    shown % 60,
-  )}`;
-  const counter = (shown <= 0 ? start : shown) - 1;
-  return { start, counter, text };
+/** The value shown after `ticks` whole seconds; null before the first tick. */
+export function countdownValue(start: number, ticks: number): number | null {
+  if (!countdownRuns(start) || ticks < 1) return null;
+  if (ticks <= start + 1) return start - (ticks - 1);
+  return start - 1 - ((ticks - (start + 2)) % start);
+}
+
+/** The text shown `elapsedMs` after the countdown started. */
+export function countdownText(start: number, elapsedMs: number): string {
+  const value = countdownValue(start, Math.floor(elapsedMs / 1000));
+  if (value === null) return IDLE_TEXT;
+  return `${TimeFormat.padTo2Digits(Math.floor(value / 60))} : ${TimeFormat.padTo2Digits(value % 60)}`;
 }

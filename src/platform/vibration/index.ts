@@ -1,5 +1,8 @@
 import { Vibration } from "react-native";
 
-import type { Vibrate } from "./types";
+import type { VibrationAdapter } from "./types";
 
-export const vibrate: Vibrate = (milliseconds = 400) => Vibration.vibrate(milliseconds);
+export const vibration: VibrationAdapter = {
+  vibrate: (milliseconds = 400) => Vibration.vibrate(milliseconds),
+  cancel: () => Vibration.cancel(),
+};

@@ -1,5 +1,11 @@
-import type { Vibrate } from "./types";
+import type { VibrationAdapter } from "./types";
 
-export const vibrate: Vibrate = (milliseconds = 400) => {
-  navigator.vibrate?.(milliseconds);
+export const vibration: VibrationAdapter = {
+  vibrate: (milliseconds = 400) => {
+    navigator.vibrate?.(milliseconds);
+  },
+  // A zero-length pattern ends the vibration that runs.
+  cancel: () => {
+    navigator.vibrate?.(0);
+  },
 };

@@ -1,5 +1,5 @@
 import { settings } from "../../common/settings";
-import { installFetch, type Route } from "../../test/fetchMock";
+import { fakeService, type Route } from "../../test/service";
 
 import { getVideoInfo } from "./index";
 
@@ -7,7 +7,7 @@ const PATH = new URL(settings.videoInfoUrl.replace("{id}", "x")).pathname;
 
 describe("video descriptions", () => {
   it("reads the three fields of the description of a video id", async () => {
-    const net = installFetch({
+    const net = fakeService({
       [PATH]: {
         body: {
           title: "How to play",
@@ -33,12 +33,12 @@ describe("video descriptions", () => {
     ["a description without a title", { body: { author_name: "x" } }],
     ["a list", { body: [] }],
   ])("gives null for %s", async (_name, route) => {
-    installFetch({ [PATH]: route });
+    fakeService({ [PATH]: route });
     expect(await getVideoInfo("abc")).toBeNull();
   });
 
   it("asks nothing for an id that is not a video id", async () => {
-    const net = installFetch({});
+    const net = fakeService({});
     expect(await getVideoInfo("abc&format=xml")).toBeNull();
     expect(net.sent).toEqual([]);
   });

@@ -1,36 +1,32 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { colors } from "../../common/GlobalStyle";
+import { useMounted } from "../../common/hooks";
+import { isAccepted, useService } from "../../common/service";
 import { Text } from "../../common/Text";
-import { apiRequest, isSuccess } from "../../common/request";
-import { useSessionUser } from "../../session/AuthContext";
+import { asText } from "../../common/text";
+import { paths } from "../api";
 
-type FactReply = { s?: number | string; description?: unknown };
+type FactReply = { s?: unknown; description?: unknown };
 
 /** A general-knowledge fact, read afresh every 10 s; a failed read keeps the last one. */
 export function Facts() {
-  const { token } = useSessionUser();
+  const service = useService();
+  const mounted = useMounted();
   const [fact, setFact] = useState("");
 
   useEffect(() => {
-    let alive = true;
     const loadFact = () => {
-      apiRequest<FactReply>("/api/m/get-random-facts", { token }).then(
-        ({ data }) => {
-          if (alive && isSuccess(data) && typeof data.description === "string") {
-            setFact(data.description);
-          }
-        },
-        () => {},
-      );
+      void service.call<FactReply>(paths.facts).then((result) => {
+        const text = isAccepted(result) ? asText(result.data.description) : "";
+        if (mounted.current && text) setFact(text);
+      });
     };
     loadFact();
     const interval = setInterval(loadFact, 10000);
-    return () => {
-      alive = false;
-      clearInterval(interval);
-    };
-  }, [token]);
+    return () => clearInterval(interval);
+  }, [mounted, service]);
 
   if (!fact) return null;
   return (
@@ -46,12 +42,12 @@ export function Facts() {
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: "#ffc107",
+    borderColor: colors.accent,
     borderRadius: 10,
     padding: 15,
     marginTop: 25,
-    backgroundColor: "rgba(255,255,255,0.04)",
+    backgroundColor: colors.faint,
   },
-  heading: { color: "#ffc107", fontFamily: "KumbhSans-Bold", fontSize: 17, marginBottom: 8 },
-  text: { color: "#fff", fontSize: 15, lineHeight: 22 },
+  heading: { color: colors.accent, fontFamily: "KumbhSans-Bold", fontSize: 17, marginBottom: 8 },
+  text: { color: colors.white, fontSize: 15, lineHeight: 22 },
 });

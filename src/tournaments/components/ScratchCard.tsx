@@ -1,19 +1,18 @@
 import MaskedView from "@react-native-masked-view/masked-view";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { GlobalStyle } from "../../common/GlobalStyle";
+import { colors, GlobalStyle } from "../../common/GlobalStyle";
 import { GradientButton } from "../../common/GradientButton";
-import { apiRequest, isSuccess } from "../../common/request";
+import { useOneShot } from "../../common/hooks";
 import { readDecimal } from "../../common/numbers";
+import { isAccepted, useService } from "../../common/service";
 import { Text } from "../../common/Text";
-import { useAuth } from "../../session/AuthContext";
-
-/** The reward the service put in a result: `btn` picks the variant, `message` is its text. */
-export type RewardCoupon = { btn?: number | string; message?: string };
+import { asText } from "../../common/text";
+import { paths, type RewardCoupon } from "../api";
 
 type Props = {
-  item: RewardCoupon | null | undefined;
+  item: RewardCoupon;
   setModalVisible: (open: boolean) => void;
   /** Only `replace` is used: "Go To Wallet" takes the result screen's place. */
   navigation: { replace: (name: "AddWallet") => void };
@@ -27,41 +26,26 @@ const sad = require("../../../assets/images/sad.png");
 /** The reward card of a tournament result. It starts from its face every time it opens; a
  * tap reveals the whole reward. Its texts show as written. */
 export function ScratchCard({ item, setModalVisible, navigation }: Props) {
-  const { userInfo } = useAuth();
+  const service = useService();
+  const redeem = useOneShot();
   const [revealed, setRevealed] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
-  // Taps land faster than a re-render; the ref keeps a second tap from sending again.
-  const busyRef = useRef(false);
+  const busy = redeem.busy;
 
-  const variant = readDecimal(item?.btn);
-  const message = typeof item?.message === "string" ? item.message : "";
+  const variant = readDecimal(item.btn);
+  const message = asText(item.message);
 
-  const handleReedemAward = () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+  const handleReedemAward = async () => {
+    if (redeem.inFlight()) return;
     setFailed(false);
-    apiRequest("/api/add-reward-to-wallet", {
-      method: "POST",
-      credentials: true,
-      token: userInfo?.token,
-    }).then(
-      ({ data }) => {
-        if (isSuccess(data)) {
-          setModalVisible(false);
-          return;
-        }
-        busyRef.current = false;
-        setBusy(false);
-        setFailed(true);
-      },
-      () => {
-        busyRef.current = false;
-        setBusy(false);
-        setFailed(true);
-      },
+    const result = await redeem.run(
+      () => service.call(paths.redeem, { method: "POST", credentials: true }),
+      // A redeemed reward closes the card; the latch stays until it has gone.
+      { hold: isAccepted },
     );
+    if (!result) return;
+    if (isAccepted(result)) setModalVisible(false);
+    else setFailed(true);
   };
 
   if (!revealed) {
@@ -84,7 +68,7 @@ export function ScratchCard({ item, setModalVisible, navigation }: Props) {
         <Text style={[GlobalStyle.primary_text, GlobalStyle.h4, styles.center]}>{message}</Text>
         <GradientButton
           title={busy ? "Processing..." : "Redeem Now"}
-          onPress={handleReedemAward}
+          onPress={() => void handleReedemAward()}
           disabled={busy}
           testID="scratchCard.redeem"
           style={styles.button}
@@ -141,6 +125,6 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, marginBottom: 12 },
   center: { textAlign: "center", marginBottom: 6 },
   button: { alignSelf: "stretch", marginTop: 12 },
-  error: { color: "#f44336", marginTop: 8, textAlign: "center" },
-  link: { color: "#2196F3", marginTop: 12, fontSize: 16, textAlign: "center" },
+  error: { color: colors.wrong, marginTop: 8, textAlign: "center" },
+  link: { color: colors.link, marginTop: 12, fontSize: 16, textAlign: "center" },
 });

@@ -1,65 +1,86 @@
 import { FontAwesome, MaterialIcons } from "@expo/vector-icons";
 import { LinearGradient } from "expo-linear-gradient";
+import { useIsFocused } from "@react-navigation/native";
 import { memo, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { ImageBackground, Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { GlobalStyle } from "../../common/GlobalStyle";
-import { readDecimal, readWhole, shortestDecimal } from "../../common/numbers";
-import { apiRequest, isSuccess, replyMessage } from "../../common/request";
-import { Text } from "../../common/Text";
 import type { ScreenProps } from "../../app/routeTypes";
-import { showAlert } from "../../platform/alerts";
+import { colors, GlobalStyle } from "../../common/GlobalStyle";
+import { alertNotDone, useOneShot } from "../../common/hooks";
+import { withIdempotencyKey } from "../../common/idempotency";
+import { readDecimal, readWhole, shortestDecimal } from "../../common/numbers";
+import { isAccepted, useService } from "../../common/service";
+import { Text } from "../../common/Text";
+import { asText, objectRows, rupees } from "../../common/text";
 import { addBackHandler } from "../../platform/backKey";
-import type { SessionUser } from "../../session/AuthContext";
-import { countdownRuns, startCountdown, tickCountdown } from "../cardCountdown";
+import { showAlert } from "../../platform/alerts";
+import { paths, type JoinReply } from "../api";
+import { countdownRuns, countdownStart, countdownText } from "../cardCountdown";
 import { decideJoin, showsFee } from "../joinDecision";
 import { queueCountFor, type QueueMap } from "../queueEvents";
 
 /** One row of the prize table. */
-export type TournamentRank = { id?: string | number; u_rank?: unknown; win_amount?: unknown };
+export type TournamentRank = { id?: unknown; u_rank?: unknown; win_amount?: unknown };
 
 /** One tournament of the list reply. */
 export type TournamentSummary = {
   id: string | number;
   t_id: string | number;
-  group_name?: string;
+  group_name?: unknown;
   join_fee?: unknown;
   prize_pool?: unknown;
   time_durations?: unknown;
   tournamet_ranks?: unknown;
 };
 
-type JoinReply = { s?: unknown; message?: unknown; participate_id?: unknown };
-
 export type TournamentListProps = {
   item: TournamentSummary;
   navigation: ScreenProps<"QuizTournaments">["navigation"];
   queuePlayers: QueueMap;
   showLoader: (busy: boolean) => void;
-  userInfo: SessionUser;
   balance: unknown;
   credit_balance: unknown;
   user_level: unknown;
 };
 
-const FAILED_JOIN = "Something went wrong..Request not processed..";
+const curvedBackground = require("../../../assets/images/curved-background.jpg");
 
-/** The text of a value the service sends as received ("₹" amounts, credits). */
-function asReceived(value: unknown): string {
-  return typeof value === "string" || typeof value === "number" ? String(value) : "";
+const FAILED_JOIN = "Something went wrong..Request not processed..";
+const joinFailures = { refused: FAILED_JOIN, failed: ["Error", FAILED_JOIN] } as const;
+
+/**
+ * The card's countdown. It keeps the moment it started, so it counts on across list refreshes
+ * without restarting; its ticks stop while the list is out of view (a covering screen, another
+ * tab) and it shows the right value again as soon as the list comes back.
+ */
+export function Timer({ timeInSeconds }: { timeInSeconds: number; id: string | number }) {
+  const [start] = useState(() => countdownStart(timeInSeconds));
+  const [startedAt] = useState(() => Date.now());
+  const [now, setNow] = useState(startedAt);
+  const focused = useIsFocused();
+  const runs = countdownRuns(start);
+  useEffect(() => {
+    if (!runs || !focused) return;
+    let timer: ReturnType<typeof setTimeout>;
+    // The first update comes at once (the list may be back after a while); then each tick lands
+    // on a whole second since the start, so the text changes on time.
+    const tick = (delay: number) => {
+      timer = setTimeout(() => {
+        setNow(Date.now());
+        tick(1000 - ((Date.now() - startedAt) % 1000));
+      }, delay);
+    };
+    tick(0);
+    return () => clearTimeout(timer);
+  }, [runs, focused, startedAt]);
+  return <Text style={styles.timer}>{countdownText(start, now - startedAt)}</Text>;
 }
 
-/** The card's countdown; it starts once per card and keeps counting across list refreshes. */
-export function Timer({ timeInSeconds }: { timeInSeconds: number; id: string | number }) {
-  const [countdown, setCountdown] = useState(() => startCountdown(timeInSeconds));
-  const runs = countdownRuns(countdown);
-  useEffect(() => {
-    if (!runs) return;
-    const timer = setInterval(() => setCountdown(tickCountdown), 1000);
-    return () => clearInterval(timer);
-  }, [runs]);
-  return <Text style={styles.timer}>{countdown.text}</Text>;
+/** The participation a join reply opens, or null when the join did not go through. */
+function joinedAs(reply: JoinReply): string | null {
+  const id = reply.participate_id;
+  return typeof id === "string" || typeof id === "number" ? String(id) : null;
 }
 
 function TournamentCard({
@@ -67,7 +88,6 @@ function TournamentCard({
   navigation,
   queuePlayers,
   showLoader,
-  userInfo,
   balance,
   credit_balance,
   user_level,
@@ -78,18 +98,17 @@ function TournamentCard({
   const [chosenTournament, setChosenTournament] = useState<string | number>("na");
   const [feeToConfirm, setFeeToConfirm] = useState<number | null>(0);
   const [noCreditShown, setNoCreditShown] = useState(false);
+  const service = useService();
   // Held from the tap until the reply, so a second tap can never send a second join (and take
-  // a second fee) before the overlay has drawn.
-  const joining = useRef(false);
+  // a second fee) before the overlay has drawn. The list draws the overlay.
+  const joining = useOneShot(showLoader);
   // Numbers each payment confirmation: only the latest one that has not yet paid may join, so
   // a second confirmation left open by a double tap on Random cannot take the fee again.
   const confirmation = useRef(0);
 
   const free = item.join_fee === "Free";
   const count = queueCountFor(queuePlayers, item.t_id);
-  const ranks = Array.isArray(item.tournamet_ranks)
-    ? (item.tournamet_ranks as TournamentRank[])
-    : [];
+  const ranks = objectRows<TournamentRank>(item.tournamet_ranks);
 
   useEffect(() => {
     if (!modeShown) return;
@@ -106,36 +125,31 @@ function TournamentCard({
   }, [noCreditShown]);
 
   const playFreeTournament = async (tournamentId: string | number) => {
-    if (joining.current) return;
-    joining.current = true;
-    showLoader(true);
-    try {
-      const { status, data } = await apiRequest<JoinReply>("/api/participate-quiz-tournament", {
-        method: "POST",
-        body: { tournamentId },
-        token: userInfo.token,
-        credentials: true,
-      });
-      showLoader(false);
-      if (status < 200 || status > 299) {
-        showAlert("Error", FAILED_JOIN);
-      } else if (isSuccess(data)) {
-        navigation.push("ParticipatingUser", {
-          tournamentId,
-          participateId: data.participate_id as string,
-          userLevel: user_level as string | number | undefined,
-          joinFee: readDecimal(item.join_fee) ?? NaN,
-        });
-      } else {
-        showAlert("Error", replyMessage(data, FAILED_JOIN));
-      }
-    } catch (error) {
-      console.log("join request failed", error);
-      showLoader(false);
-      showAlert("Error", FAILED_JOIN);
-    } finally {
-      joining.current = false;
+    // A paid join may have been charged when its reply was lost: the next tap on this
+    // tournament carries the same key, so the service charges once.
+    const result = await joining.run(() =>
+      withIdempotencyKey(`join ${String(tournamentId)}`, (key) =>
+        service.call<JoinReply>(paths.join, {
+          method: "POST",
+          body: { tournamentId },
+          credentials: true,
+          idempotencyKey: key,
+        }),
+      ),
+    );
+    if (!result) return;
+    const participateId = isAccepted(result) ? joinedAs(result.data) : null;
+    if (participateId === null) {
+      alertNotDone(result, joinFailures);
+      return;
     }
+    const level = typeof user_level === "string" || typeof user_level === "number";
+    navigation.push("ParticipatingUser", {
+      tournamentId,
+      participateId,
+      userLevel: level ? (user_level as string | number) : undefined,
+      joinFee: readDecimal(item.join_fee) ?? NaN,
+    });
   };
 
   const showModalOpt = (fee: number | null) => {
@@ -194,18 +208,18 @@ function TournamentCard({
     <View style={styles.card} testID={testID}>
       <View style={styles.head}>
         <Text style={styles.title} numberOfLines={2}>
-          {asReceived(item.group_name)}
+          {asText(item.group_name)}
         </Text>
         <View style={styles.badgePlace}>
           {count !== null ? (
             <Text style={styles.badge} testID={`${testID}.queue`}>
-              <FontAwesome name="user" size={14} color={QUEUE_GREEN} /> {count}
+              <FontAwesome name="user" size={14} color={colors.queueGreen} /> {count}
             </Text>
           ) : null}
         </View>
         <Pressable onPress={handleJoin} testID={`${testID}.join`} role="button">
           <LinearGradient
-            colors={["rgb(59, 130, 246)", "rgb(29, 78, 216)"]}
+            colors={colors.joinGradient}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.join}
@@ -225,7 +239,7 @@ function TournamentCard({
             role="button"
           >
             <Text style={styles.pillText}>
-              ₹{asReceived(item.prize_pool)}{" "}
+              {rupees(item.prize_pool)}{" "}
               <FontAwesome name={footerOpen ? "angle-up" : "angle-down"} size={14} />
             </Text>
           </Pressable>
@@ -240,7 +254,7 @@ function TournamentCard({
           <Text style={styles.caption}>{t("ENTRY FEE")}</Text>
           {showsFee(item.join_fee) ? (
             <View style={[styles.pill, styles.feePill]} testID={`${testID}.fee`}>
-              <Text style={styles.feeText}>₹{asReceived(item.join_fee)}</Text>
+              <Text style={styles.feeText}>{rupees(item.join_fee)}</Text>
             </View>
           ) : (
             <View style={[styles.pill, styles.freePill]} testID={`${testID}.fee`}>
@@ -253,7 +267,7 @@ function TournamentCard({
       {free ? (
         <View style={styles.creditBand}>
           <Text style={styles.creditText} testID={`${testID}.credits`}>
-            {t("Free Credits Balance")} - {asReceived(credit_balance)}
+            {t("Free Credits Balance")} - {asText(credit_balance)}
           </Text>
         </View>
       ) : null}
@@ -262,15 +276,15 @@ function TournamentCard({
         <View style={styles.footer} testID={`${testID}.footer`}>
           <View style={styles.ranks}>
             {ranks.map((rank, index) => (
-              <Text key={String(rank.id ?? index)} style={styles.rank}>
-                {t("Rank")} {asReceived(rank.u_rank)}: ₹{asReceived(rank.win_amount)}{" "}
+              <Text key={`${asText(rank.id)}-${index}`} style={styles.rank}>
+                {t("Rank")} {asText(rank.u_rank)}: {rupees(rank.win_amount)}{" "}
               </Text>
             ))}
           </View>
           <View style={styles.rule} />
           {PLAY_RULES.map((rule) => (
             <View key={rule} style={styles.playRule}>
-              <FontAwesome name="check-square-o" size={13} color="#555" />
+              <FontAwesome name="check-square-o" size={13} color={colors.optionIcon} />
               <Text style={styles.playRuleText}>{t(rule)}</Text>
             </View>
           ))}
@@ -326,19 +340,27 @@ function TournamentCard({
       <Modal visible={noCreditShown} transparent animationType="fade" onRequestClose={() => {}}>
         <View style={GlobalStyle.modalDialog} testID={`${testID}.noCredit`}>
           <View style={styles.noCredit}>
-            <Pressable
-              onPress={() => setNoCreditShown(false)}
-              style={styles.noCreditClose}
-              testID="tournaments.noCredit.close"
-              role="button"
+            <ImageBackground
+              source={curvedBackground}
+              resizeMode="cover"
+              style={styles.noCreditFill}
+              imageStyle={styles.noCreditPicture}
+              testID={`${testID}.noCredit.card`}
             >
-              <Text style={styles.noCreditCloseText}>X</Text>
-            </Pressable>
-            <Text style={styles.ohNo}>Oh No!</Text>
-            <Text style={styles.noCreditLine}>You used all free credit</Text>
-            <Text style={styles.noCreditLine}>Play paid tournament and get chance to win:</Text>
-            <Text style={styles.noCreditPoint}>✔ Real cash prizes</Text>
-            <Text style={styles.noCreditPoint}>✔ Bigger prize pools</Text>
+              <Pressable
+                onPress={() => setNoCreditShown(false)}
+                style={styles.noCreditClose}
+                testID="tournaments.noCredit.close"
+                role="button"
+              >
+                <Text style={styles.noCreditCloseText}>X</Text>
+              </Pressable>
+              <Text style={styles.ohNo}>Oh No!</Text>
+              <Text style={styles.noCreditLine}>You used all free credit</Text>
+              <Text style={styles.noCreditLine}>Play paid tournament and get chance to win:</Text>
+              <Text style={styles.noCreditPoint}>✔ Real cash prizes</Text>
+              <Text style={styles.noCreditPoint}>✔ Bigger prize pools</Text>
+            </ImageBackground>
           </View>
         </View>
       </Modal>
@@ -362,13 +384,13 @@ function ModeOption({
   return (
     <Pressable style={styles.option} onPress={onPress} testID={testID} role="button">
       <View style={styles.optionPicture}>
-        <FontAwesome name={icon} size={26} color="#D91859" />
+        <FontAwesome name={icon} size={26} color={colors.primary} />
       </View>
       <View style={styles.optionTexts}>
         <Text style={styles.optionTitle}>{title}</Text>
         <Text style={styles.optionSubtitle}>{subtitle}</Text>
       </View>
-      <FontAwesome name="angle-right" size={22} color="#555" />
+      <FontAwesome name="angle-right" size={22} color={colors.optionIcon} />
     </Pressable>
   );
 }
@@ -384,11 +406,9 @@ const PLAY_RULES = [
 /** The tournament card; a new list read redraws it only when its inputs changed. */
 export const TournamentList = memo(TournamentCard);
 
-const QUEUE_GREEN = "rgb(22, 163, 74)";
-
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: "#fff",
+    backgroundColor: colors.white,
     borderRadius: 10,
     marginBottom: 15,
     overflow: "hidden",
@@ -399,16 +419,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: "#E5E7EB",
+    borderBottomColor: colors.line,
   },
-  title: { flex: 1, color: "#111827", fontSize: 16, fontFamily: "KumbhSans-Bold" },
+  title: { flex: 1, color: colors.ink, fontSize: 16, fontFamily: "KumbhSans-Bold" },
   badgePlace: { minWidth: 44, alignItems: "flex-end", marginRight: 10 },
-  badge: { color: QUEUE_GREEN, fontSize: 14 },
+  badge: { color: colors.queueGreen, fontSize: 14 },
   join: { borderRadius: 20, paddingHorizontal: 20, paddingVertical: 7 },
-  joinText: { color: "#fff", fontSize: 14 },
+  joinText: { color: colors.white, fontSize: 14 },
   body: { flexDirection: "row", paddingHorizontal: 8, paddingVertical: 12 },
   column: { flex: 1, alignItems: "center", paddingHorizontal: 4 },
-  caption: { color: "#6B7280", fontSize: 11, marginBottom: 5 },
+  caption: { color: colors.caption, fontSize: 11, marginBottom: 5 },
   pill: {
     borderRadius: 20,
     paddingVertical: 5,
@@ -416,57 +436,59 @@ const styles = StyleSheet.create({
     minWidth: 84,
     alignItems: "center",
   },
-  prizePill: { backgroundColor: "#FCE7F3" },
-  pillText: { color: "#9D174D", fontSize: 14 },
-  timerPill: { backgroundColor: "#FEE2E2" },
-  timer: { color: "#DC2626", fontSize: 14 },
-  feePill: { backgroundColor: "#ffc107" },
-  feeText: { color: "#111827", fontSize: 14 },
-  freePill: { backgroundColor: QUEUE_GREEN },
-  freeText: { color: "#fff", fontSize: 14 },
-  creditBand: { backgroundColor: "#F3F4F6", paddingHorizontal: 12, paddingVertical: 6 },
-  creditText: { color: "#374151", fontSize: 12, textAlign: "right" },
-  footer: { paddingHorizontal: 12, paddingBottom: 12, backgroundColor: "#F9FAFB" },
+  prizePill: { backgroundColor: colors.prizePill },
+  pillText: { color: colors.prizeText, fontSize: 14 },
+  timerPill: { backgroundColor: colors.timerPill },
+  timer: { color: colors.timerText, fontSize: 14 },
+  feePill: { backgroundColor: colors.accent },
+  feeText: { color: colors.ink, fontSize: 14 },
+  freePill: { backgroundColor: colors.queueGreen },
+  freeText: { color: colors.white, fontSize: 14 },
+  creditBand: { backgroundColor: colors.band, paddingHorizontal: 12, paddingVertical: 6 },
+  creditText: { color: colors.slate, fontSize: 12, textAlign: "right" },
+  footer: { paddingHorizontal: 12, paddingBottom: 12, backgroundColor: colors.footer },
   ranks: { flexDirection: "row", flexWrap: "wrap", paddingTop: 10 },
-  rank: { width: "50%", color: "#111827", fontSize: 13, marginBottom: 4 },
-  rule: { height: 1, backgroundColor: "#E5E7EB", marginVertical: 8 },
+  rank: { width: "50%", color: colors.ink, fontSize: 13, marginBottom: 4 },
+  rule: { height: 1, backgroundColor: colors.line, marginVertical: 8 },
   playRule: { flexDirection: "row", alignItems: "center", marginBottom: 4 },
-  playRuleText: { color: "#4B5563", fontSize: 11, marginLeft: 6, flex: 1 },
-  modalTitle: { color: "#111827", fontSize: 18, fontFamily: "KumbhSans-Bold", marginBottom: 4 },
+  playRuleText: { color: colors.ruleText, fontSize: 11, marginLeft: 6, flex: 1 },
+  modalTitle: { color: colors.ink, fontSize: 18, fontFamily: "KumbhSans-Bold", marginBottom: 4 },
   close: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: "#E5E7EB",
+    backgroundColor: colors.line,
     alignItems: "center",
     justifyContent: "center",
   },
-  closeText: { color: "#374151", fontSize: 13 },
+  closeText: { color: colors.slate, fontSize: 13 },
   option: {
     flexDirection: "row",
     alignItems: "center",
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: "#F3F4F6",
+    borderBottomColor: colors.band,
   },
   optionPicture: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: "#FCE7F3",
+    backgroundColor: colors.prizePill,
     alignItems: "center",
     justifyContent: "center",
   },
   optionTexts: { flex: 1, marginLeft: 12 },
-  optionTitle: { color: "#111827", fontSize: 16, fontFamily: "KumbhSans-Bold" },
-  optionSubtitle: { color: "#6B7280", fontSize: 12, marginTop: 2 },
+  optionTitle: { color: colors.ink, fontSize: 16, fontFamily: "KumbhSans-Bold" },
+  optionSubtitle: { color: colors.caption, fontSize: 12, marginTop: 2 },
   noCredit: {
     width: "85%",
-    backgroundColor: "#FFF7ED",
     borderRadius: 14,
-    padding: 22,
-    paddingTop: 30,
+    overflow: "hidden",
   },
+  // The card's width stays on the card: on the picture's box it would size the picture too.
+  noCreditFill: { padding: 22, paddingTop: 30 },
+  // Without a size of its own the picture takes its file's size (the web does).
+  noCreditPicture: { width: "100%", height: "100%" },
   noCreditClose: {
     position: "absolute",
     top: 10,
@@ -474,12 +496,12 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: "#FBCFE8",
+    backgroundColor: colors.noticeClose,
     alignItems: "center",
     justifyContent: "center",
   },
-  noCreditCloseText: { color: "#DC2626", fontSize: 12 },
-  ohNo: { color: "#7C2D12", fontSize: 28, fontFamily: "KumbhSans-Bold", marginBottom: 8 },
-  noCreditLine: { color: "#111827", fontSize: 14, marginBottom: 6 },
-  noCreditPoint: { color: "#7C2D12", fontSize: 14, marginTop: 4 },
+  noCreditCloseText: { color: colors.timerText, fontSize: 12 },
+  ohNo: { color: colors.notice, fontSize: 28, fontFamily: "KumbhSans-Bold", marginBottom: 8 },
+  noCreditLine: { color: colors.ink, fontSize: 14, marginBottom: 6 },
+  noCreditPoint: { color: colors.notice, fontSize: 14, marginTop: 4 },
 });

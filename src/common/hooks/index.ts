@@ -1,0 +1,6 @@
+/* Hooks every screen shares: one-shot actions, numbered reads, live channels. */
+export { alertNotDone, useOneShot, type NotDoneTexts, type OneShot } from "./useOneShot";
+export { useChannel, type ChannelBindings } from "./useChannel";
+export { useLatch, type Latch } from "./useLatch";
+export { useMounted } from "./useMounted";
+export { useNumberedRead, type NumberedRead } from "./useNumberedRead";

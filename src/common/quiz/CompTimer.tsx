@@ -1,0 +1,55 @@
+import { MaterialIcons } from "@expo/vector-icons";
+import { memo, useEffect, useRef, useState } from "react";
+import { View } from "react-native";
+
+import { colors, GlobalStyle } from "../GlobalStyle";
+import { Text } from "../Text";
+
+export type CompTimerProps = {
+  /** Seconds for the whole quiz; read once, when the timer first shows. */
+  timer: number;
+  setQuizStTime: (time: number) => void;
+  setQuizEnTime: (time: number) => void;
+  submitData: () => void;
+};
+
+/**
+ * The whole-quiz countdown. Its ticks redraw only this box: the callbacks are read from refs,
+ * so a parent that re-renders neither restarts nor re-creates the interval.
+ */
+export const CompTimer = memo(function CompTimer(props: CompTimerProps) {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const [count, setCount] = useState(props.timer);
+
+  useEffect(() => {
+    let counter = latest.current.timer - 1;
+    latest.current.setQuizStTime(Date.now());
+    const interval = setInterval(() => {
+      setCount(counter);
+      latest.current.setQuizEnTime(Date.now());
+      if (counter <= 0) {
+        clearInterval(interval);
+        latest.current.submitData();
+      }
+      counter -= 1;
+    }, 1000);
+    return () => clearInterval(interval);
+  }, []);
+
+  return (
+    <View style={GlobalStyle.questionTimer} testID="compTimer">
+      <View style={row}>
+        <MaterialIcons name="timer" size={22} color={colors.white} />
+        <Text style={timerText} testID="compTimer.count">
+          {String(Math.max(count, 0))}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const row = { flexDirection: "row", alignItems: "center" } as const;
+const timerText = { color: colors.white, fontSize: 20, marginLeft: 6 };

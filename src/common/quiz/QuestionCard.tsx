@@ -1,0 +1,152 @@
+import { FontAwesome } from "@expo/vector-icons";
+import { memo } from "react";
+import { useTranslation } from "react-i18next";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+
+import { MediaPlayer } from "../../platform/media";
+import { colors, GlobalStyle } from "../GlobalStyle";
+import { GradientButton } from "../GradientButton";
+import { readWhole } from "../numbers";
+import { Shimmer } from "../Shimmer";
+import { Text } from "../Text";
+import { asText } from "../text";
+import type { QuizQuestion } from "./types";
+
+export type QuestionCardProps = {
+  question: QuizQuestion;
+  /** "Question", looked up or as written, before the number. */
+  label: string;
+  number: number;
+  total: number;
+  optionsShown: boolean;
+  chosen: string | number | null;
+  isLast: boolean;
+  onChoose: (key: string | number) => void;
+  onNext: () => void;
+  onSubmit: () => void;
+};
+
+/** The current question. It takes only what changes per question or choice, so the whole-quiz
+ * timer's ticks never redraw it. */
+export const QuestionCard = memo(function QuestionCard({
+  question,
+  label,
+  number,
+  total,
+  optionsShown,
+  chosen,
+  isLast,
+  onChoose,
+  onNext,
+  onSubmit,
+}: QuestionCardProps) {
+  const { t } = useTranslation();
+  const perc = asText(question.perc);
+  return (
+    <View style={GlobalStyle.questionCard} testID="quizRunner.card">
+      <View style={GlobalStyle.questionCardHeader}>
+        <View style={styles.headerRow}>
+          <Text style={styles.headerText} testID="quizRunner.number">
+            {`${label} ${number} / ${total}`}
+          </Text>
+          <Text style={styles.headerText}>{perc}</Text>
+        </View>
+        <View style={styles.progressTrack}>
+          <View style={[styles.progressFill, { width: progressWidth(perc) }]} />
+        </View>
+      </View>
+      <View style={GlobalStyle.questionCardBody}>
+        <Text style={GlobalStyle.questionTitle} testID="quizRunner.question">
+          {asText(question.question)}
+        </Text>
+        <QuestionMedia question={question} />
+        {optionsShown ? (
+          (question.options ?? []).map((option, index) => {
+            const active = chosen !== null && String(option.k) === String(chosen);
+            return (
+              <Pressable
+                key={`${String(option.k)}-${index}`}
+                onPress={() => onChoose(option.k)}
+                style={[GlobalStyle.option_radio, active && GlobalStyle.option_radio_active]}
+                testID={`quizRunner.option.${index}`}
+                role="radio"
+                aria-checked={active}
+              >
+                <View style={styles.optionRow}>
+                  <FontAwesome
+                    name={active ? "check-circle" : "circle-o"}
+                    size={20}
+                    color={active ? colors.chosen : colors.optionIcon}
+                  />
+                  <Text
+                    style={[
+                      styles.optionLabel,
+                      GlobalStyle.option_label,
+                      active && GlobalStyle.option_label_active,
+                    ]}
+                  >
+                    {asText(option.v)}
+                  </Text>
+                </View>
+              </Pressable>
+            );
+          })
+        ) : (
+          <View testID="quizRunner.optionsPlaceholder">
+            {[0, 1, 2, 3].map((bar) => (
+              <Shimmer tone="light" key={bar} style={styles.optionBar} />
+            ))}
+          </View>
+        )}
+      </View>
+      <View style={GlobalStyle.questionCardFooter}>
+        {optionsShown ? (
+          isLast ? (
+            <GradientButton title={t("Submit")} onPress={onSubmit} testID="quizRunner.submit" />
+          ) : (
+            <GradientButton title={t("Next Question")} onPress={onNext} testID="quizRunner.next" />
+          )
+        ) : (
+          <Shimmer tone="light" style={styles.footerBar} />
+        )}
+      </View>
+    </View>
+  );
+});
+
+/** The bar's width: `perc` as sent when it reads as a percentage, else an empty bar. */
+function progressWidth(perc: string): `${number}%` {
+  return /^\d+(\.\d+)?%$/.test(perc.trim()) ? (perc.trim() as `${number}%`) : "0%";
+}
+
+function QuestionMedia({ question }: { question: QuizQuestion }) {
+  const type = readWhole(question.media_type);
+  const uri = asText(question.question_image);
+  if (!uri) return null;
+  if (type === 1) {
+    return (
+      <Image
+        source={{ uri }}
+        style={GlobalStyle.questionImage}
+        resizeMode="contain"
+        testID="quizRunner.image"
+      />
+    );
+  }
+  if (type === 2 || type === 3) {
+    return <MediaPlayer uri={uri} style={styles.media} testID="quizRunner.media" />;
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  headerRow: { flexDirection: "row", justifyContent: "space-between" },
+  headerText: { color: colors.black, fontSize: 14 },
+  progressTrack: { height: 4, backgroundColor: colors.track, borderRadius: 2, marginTop: 8 },
+  progressFill: { height: 4, backgroundColor: colors.primary, borderRadius: 2 },
+  optionRow: { flexDirection: "row", alignItems: "center" },
+  optionLabel: { marginLeft: 10, flexShrink: 1 },
+  optionBar: { width: "100%", height: 44, marginBottom: 10 },
+  footerBar: { width: "100%", height: 44 },
+  media: { width: 320, height: 100, alignSelf: "center", marginBottom: 12 },
+});

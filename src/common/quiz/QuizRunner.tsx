@@ -1,0 +1,396 @@
+import { MaterialIcons } from "@expo/vector-icons";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from "react-native";
+
+import { showAlert } from "../../platform/alerts";
+import { playClick } from "../../platform/sound";
+import { vibration } from "../../platform/vibration";
+import { colors } from "../GlobalStyle";
+import { useLatch, useMounted } from "../hooks";
+import { withIdempotencyKey } from "../idempotency";
+import { useService, type ServiceResult } from "../service";
+import { Text } from "../Text";
+import { asText } from "../text";
+import { postClientErrorLog } from "./clientErrorLog";
+import { CompTimer } from "./CompTimer";
+import { useAppSwitchGuard, useBackKeyGuard } from "./guards";
+import { sendLeaveReport } from "./leaveReport";
+import {
+  leaveReportOf,
+  paramValue,
+  resultParams,
+  type AnyQuizMode,
+  type QuizMode,
+  type RouteParams,
+} from "./mode";
+import { QuestionCard } from "./QuestionCard";
+import { returnTo, type ReturnNavigation } from "./returnTo";
+import {
+  buildSubmission,
+  initialRunnerState,
+  isLastQuestion,
+  readStartReply,
+  runnerReducer,
+  type RunnerAction,
+  type RunnerState,
+} from "./runnerState";
+import type { AnswerSubmission, GroupMember } from "./types";
+
+/** What the runner needs of its screen's navigation: leaving for the row's result and exit. */
+export type RunnerNavigation = Omit<ReturnNavigation, "replace"> & {
+  isFocused(): boolean;
+  // Loose on purpose: the routes the runner leaves for are the row's, checked against the app's
+  // routes where the row was written.
+  replace(name: any, params?: any): void;
+};
+
+export type QuizRunnerProps<
+  L extends object,
+  R extends keyof L & string,
+  Result extends keyof L & string,
+  Exit extends keyof L & string,
+> = {
+  mode: QuizMode<L, R, Result, Exit>;
+  /** The route's parameters; read once, when the run opens. */
+  params: NoInfer<RouteParams<L, R>>;
+  navigation: RunnerNavigation;
+};
+
+const NETWORK_ERROR = "Network Error";
+const SOMETHING_WRONG = "Something went wrong ...";
+
+/**
+ * One timed quiz run, the same for every mode: the mode's row says where the quiz comes from,
+ * where the answers go and where the run ends.
+ */
+export function QuizRunner<
+  L extends object,
+  R extends keyof L & string,
+  Result extends keyof L & string,
+  Exit extends keyof L & string,
+>({ mode: row, params, navigation }: QuizRunnerProps<L, R, Result, Exit>) {
+  const mode = row as AnyQuizMode;
+  const { t } = useTranslation();
+  // The bearer held when the run opened serves the whole run.
+  const current = useService();
+  const [service] = useState(current);
+
+  // The run lives in a ref so timer callbacks and alert buttons read the state of now; the
+  // render counter only asks React to draw it.
+  const run = useRef<RunnerState>(initialRunnerState);
+  const [state, setState] = useState<RunnerState>(initialRunnerState);
+  const dispatch = useCallback((action: RunnerAction) => {
+    const next = runnerReducer(run.current, action);
+    if (next !== run.current) {
+      run.current = next;
+      setState(next);
+    }
+  }, []);
+
+  const startTime = useRef(0);
+  const endTime = useRef(0);
+  const [routeParams] = useState<object>(params);
+  /** Taken once the screen is being replaced: later exits, replies and alert buttons do nothing. */
+  const leaving = useLatch();
+  /** Off once the screen has unmounted: alerts that outlive it do nothing when pressed. */
+  const mounted = useMounted();
+  const gone = useCallback(() => leaving.taken() || !mounted.current, [leaving, mounted]);
+  const pendingBody = useRef<AnswerSubmission | null>(null);
+  const postRef = useRef<(body: AnswerSubmission) => void>(() => {});
+  const optionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const leave = useCallback(
+    (route: string, routeParamsOut?: object) => {
+      if (!mounted.current || !leaving.take()) return;
+      navigation.replace(route, routeParamsOut);
+    },
+    [leaving, mounted, navigation],
+  );
+
+  const exitRun = useCallback(() => {
+    if (!mounted.current || !leaving.take()) return;
+    if (mode.exit.reuseInStack) returnTo(navigation, mode.exit.route);
+    else navigation.replace(mode.exit.route);
+  }, [leaving, mode, mounted, navigation]);
+
+  const reportLeaving = useCallback(() => {
+    const report = leaveReportOf(mode, routeParams);
+    if (report) sendLeaveReport(service, report);
+  }, [mode, routeParams, service]);
+
+  const showOptionsLater = useCallback(() => {
+    if (optionTimer.current) clearTimeout(optionTimer.current);
+    optionTimer.current = setTimeout(() => {
+      optionTimer.current = null;
+      dispatch({ type: "showOptions" });
+    }, 1500);
+  }, [dispatch]);
+
+  // Start the run.
+  useEffect(() => {
+    let cancelled = false;
+    void service
+      .call(mode.start.path, {
+        credentials: true,
+        query: { [mode.start.queryKey]: paramValue(routeParams, mode.start.param) },
+      })
+      .then((result) => {
+        if (cancelled || gone()) return;
+        if (!result.ok) {
+          showAlert(NETWORK_ERROR, SOMETHING_WRONG);
+          if (mode.startFailureLogTag !== null) {
+            postClientErrorLog(mode.startFailureLogTag + result.detail);
+          }
+          exitRun();
+          return;
+        }
+        const outcome = readStartReply(result.data, mode.handleField);
+        if (outcome.kind === "quiz") {
+          dispatch({ type: "loaded", ...outcome });
+          showOptionsLater();
+          return;
+        }
+        const message =
+          outcome.kind === "refused" ? outcome.message : "This quiz cannot be played now.";
+        showAlert("Alert", message);
+        exitRun();
+      });
+    return () => {
+      cancelled = true;
+      if (optionTimer.current) clearTimeout(optionTimer.current);
+    };
+  }, [dispatch, exitRun, gone, mode, routeParams, service, showOptionsLater]);
+
+  const post = useCallback(
+    (body: AnswerSubmission) => {
+      const handle = run.current.handle;
+      const send = (key: string): Promise<ServiceResult<unknown>> => {
+        const options = { method: "POST" as const, credentials: true, body, idempotencyKey: key };
+        if (mode.submit.kind === "path") {
+          return service.call(mode.submit.path, {
+            ...options,
+            query: { [mode.submit.queryKey]: handle },
+          });
+        }
+        // The address came from the service; the request helper sends it only to its origin.
+        return service.callLink(handle === null ? "" : String(handle), options);
+      };
+      // One key per run: a resend after a failure is the same submission to the service.
+      void withIdempotencyKey(`submit ${mode.route} ${String(handle)}`, send).then((result) => {
+        const target = result.ok ? resultParams(mode, result.data) : null;
+        if (target) {
+          leave(mode.result.route, target);
+          return;
+        }
+        if (gone()) return;
+        if (mode.failedSubmission === "exit") {
+          showAlert(NETWORK_ERROR, SOMETHING_WRONG);
+          exitRun();
+          return;
+        }
+        dispatch({ type: "submitFailed" });
+        // The user paid to give these answers: offer to send the very same body again.
+        showAlert(NETWORK_ERROR, SOMETHING_WRONG, [
+          { text: "Cancel", style: "cancel", onPress: () => exitRun() },
+          {
+            text: "Try Again",
+            onPress: () => {
+              // The phase is the latch: it leaves "resend" before anything is sent.
+              if (gone() || run.current.phase !== "resend" || !pendingBody.current) return;
+              dispatch({ type: "submit" });
+              postRef.current(pendingBody.current);
+            },
+          },
+        ]);
+      });
+    },
+    [dispatch, exitRun, gone, leave, mode, service],
+  );
+
+  useEffect(() => {
+    postRef.current = post;
+  }, [post]);
+
+  const submitData = useCallback(() => {
+    // The submission latch: the phase leaves "question" synchronously below, so a Submit press
+    // and the timer's zero in the same moment send one body.
+    if (gone() || run.current.phase !== "question") return;
+    const body = buildSubmission(run.current.answers, startTime.current, endTime.current);
+    pendingBody.current = body;
+    dispatch({ type: "submit" });
+    post(body);
+  }, [dispatch, gone, post]);
+
+  const setQuizStTime = useCallback((time: number) => {
+    startTime.current = time;
+  }, []);
+  const setQuizEnTime = useCallback((time: number) => {
+    endTime.current = time;
+  }, []);
+
+  const onChoose = useCallback(
+    (key: string | number) => {
+      dispatch({ type: "choose", key });
+      if (mode.clickSound) playClick();
+    },
+    [dispatch, mode],
+  );
+  const onNext = useCallback(() => {
+    const before = run.current;
+    dispatch({ type: "next" });
+    if (run.current !== before) showOptionsLater();
+  }, [dispatch, showOptionsLater]);
+
+  useBackKeyGuard(navigation, () => {
+    vibration.vibrate();
+    const look = (text: string) => (mode.translateBackAlert ? t(text) : text);
+    showAlert(look("Hold on!"), look(mode.backAlertText), [
+      { text: "Cancel", style: "cancel", onPress: () => vibration.cancel() },
+      {
+        text: "YES",
+        onPress: () => {
+          if (mode.yesStopsVibration) vibration.cancel();
+          if (gone()) return;
+          reportLeaving();
+          exitRun();
+        },
+      },
+    ]);
+  });
+
+  useAppSwitchGuard(navigation, () => {
+    const look = (text: string) => (mode.translateAppSwitchAlert ? t(text) : text);
+    showAlert(look("Disqualifed"), look("You cannot change/minimise app"), [
+      {
+        text: "OKAY",
+        onPress: () => {
+          if (gone()) return;
+          reportLeaving();
+          exitRun();
+        },
+      },
+    ]);
+  });
+
+  let content;
+  if (state.phase === "loading") {
+    content = (
+      <View style={styles.centre} testID="quizRunner.loading">
+        <ActivityIndicator size="large" color={colors.accent} />
+        <Text style={styles.waitText}>
+          {t(
+            "Loading Questions...\n please do not navigate away from the current window or refresh the page",
+          )}
+        </Text>
+      </View>
+    );
+  } else if (state.phase === "submitting" || state.phase === "resend") {
+    content = (
+      <View style={styles.centre} testID="quizRunner.processing">
+        <ActivityIndicator size="large" color={colors.accent} />
+        <Text style={styles.waitText}>
+          {t("Processing please do not navigate away from the current window or refresh the page")}
+        </Text>
+      </View>
+    );
+  } else {
+    const question = state.questions[state.index];
+    content = (
+      <View testID="quizRunner.question">
+        <CompTimer
+          timer={state.qTime}
+          setQuizStTime={setQuizStTime}
+          setQuizEnTime={setQuizEnTime}
+          submitData={submitData}
+        />
+        {mode.beside === "icon" ? (
+          <View style={styles.icon} testID="quizRunner.speaker">
+            <MaterialIcons name="volume-up" size={26} color={colors.white} />
+          </View>
+        ) : null}
+        {mode.beside === "players" ? (
+          <PlayerRow left={state.members[0]} right={state.members[1]} />
+        ) : null}
+        <QuestionCard
+          key={state.index}
+          question={question}
+          label={mode.questionLabel === "lookup" ? t("Question") : "Question"}
+          number={state.index + 1}
+          total={state.questions.length}
+          optionsShown={state.optionsShown}
+          chosen={state.chosen}
+          isLast={isLastQuestion(state)}
+          onChoose={onChoose}
+          onNext={onNext}
+          onSubmit={submitData}
+        />
+        {mode.beside === "players" ? (
+          <PlayerRow left={state.members[2]} right={state.members[3]} />
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID={`quizRunner.${mode.route}`}
+    >
+      {content}
+    </ScrollView>
+  );
+}
+
+function PlayerRow({ left, right }: { left?: GroupMember; right?: GroupMember }) {
+  if (!left && !right) return null;
+  return (
+    <View style={styles.playerRow}>
+      <View style={styles.playerSlot}>{left ? <Player member={left} /> : null}</View>
+      <View style={styles.playerSlot}>{right ? <Player member={right} /> : null}</View>
+    </View>
+  );
+}
+
+function Player({ member }: { member: GroupMember }) {
+  const picture = asText(member.profile_image);
+  return (
+    <View style={styles.player} testID="quizRunner.player">
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.avatar} />
+      ) : (
+        <View style={styles.avatar} />
+      )}
+      <View style={styles.playerText}>
+        <Text style={styles.playerName} numberOfLines={1}>
+          {asText(member.name)}
+        </Text>
+        <Text style={styles.playerPhone} numberOfLines={1}>
+          {asText(member.phone)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, padding: 15 },
+  centre: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 60 },
+  waitText: {
+    color: colors.white,
+    textAlign: "center",
+    marginTop: 16,
+    fontSize: 15,
+    lineHeight: 22,
+  },
+  icon: { position: "absolute", top: 0, right: 0 },
+  playerRow: { flexDirection: "row", marginTop: 15 },
+  playerSlot: { flex: 1 },
+  player: { flexDirection: "row", alignItems: "center" },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.card },
+  playerText: { marginLeft: 8, flexShrink: 1 },
+  playerName: { color: colors.white, fontSize: 14 },
+  playerPhone: { color: colors.muted, fontSize: 11 },
+});

@@ -1,0 +1,39 @@
+/* The quiz engine every feature that plays a quiz builds on: the runner with its mode rows, the
+ * whole-quiz timer, the leaving guards, the start countdown, the result and review parts. */
+export { QuizRunner, type QuizRunnerProps, type RunnerNavigation } from "./QuizRunner";
+export type { QuizMode, ParamName, RouteParams } from "./mode";
+export { CompTimer, type CompTimerProps } from "./CompTimer";
+export { useAppSwitchGuard, useBackKeyGuard } from "./guards";
+export { useStartCountdown } from "./useStartCountdown";
+export { sendLeaveReport, type LeaveReport } from "./leaveReport";
+export { postClientErrorLog } from "./clientErrorLog";
+export { returnTo, type ReturnNavigation } from "./returnTo";
+export { decideUnlock, type UnlockDecision } from "./answerUnlock";
+export { useAnswerUnlock, type UnlockFields } from "./useAnswerUnlock";
+export {
+  acceptDecision,
+  decideResult,
+  phaseFor,
+  RESULT_POLL_MS,
+  type PollPhase,
+  type ResultDecision,
+} from "./resultPoll";
+export { useResultPolling } from "./useResultPolling";
+export {
+  ReportErrorButton,
+  ResultActions,
+  ResultButton,
+  ResultTable,
+  ReviewList,
+  shareGradient,
+  type ResultRow,
+} from "./resultParts";
+export { AnswerReviewItem, type ReviewQuestion } from "./AnswerReviewItem";
+export type {
+  AnswerEntry,
+  AnswerSubmission,
+  GroupMember,
+  QuizOption,
+  QuizQuestion,
+  StartedQuiz,
+} from "./types";

@@ -1,0 +1,38 @@
+import { FontAwesome } from "@expo/vector-icons";
+import { StyleSheet, View } from "react-native";
+
+import type { ScreenProps } from "../app/routeTypes";
+import { colors, GlobalStyle } from "../common/GlobalStyle";
+import { asText } from "../common/text";
+import { Text } from "../common/Text";
+import { VideoPlayer } from "../platform/videoPlayer";
+
+/** One tutorial video in the embedded player, with its title and channel. */
+export function TutorialDetail({ route }: ScreenProps<"TutorialDetail">) {
+  const { url } = route.params;
+  const item = (route.params.item ?? {}) as { title?: unknown; author_name?: unknown };
+  return (
+    <View style={[GlobalStyle.container, styles.screen]} testID="tutorialDetail">
+      <View style={styles.frame}>
+        <VideoPlayer videoId={asText(url)} height={200} testID="tutorialDetail.player" />
+      </View>
+      <Text style={styles.title} testID="tutorialDetail.title">
+        {asText(item.title)}
+      </Text>
+      <View style={styles.author}>
+        <FontAwesome name="user" size={16} color="#a4a4a4" />
+        <Text style={styles.authorName} testID="tutorialDetail.author">
+          {"   " + asText(item.author_name)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.background },
+  frame: { borderWidth: 1, borderColor: "#a4a4a4" },
+  title: { color: "#fff", fontSize: 18, marginTop: 15 },
+  author: { flexDirection: "row", alignItems: "center", marginTop: 8 },
+  authorName: { color: "#a4a4a4" },
+});

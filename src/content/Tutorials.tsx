@@ -1,0 +1,78 @@
+import { useEffect, useState } from "react";
+import { FlatList, Image, Pressable, StyleSheet } from "react-native";
+
+import type { ScreenProps } from "../app/routeTypes";
+import { colors } from "../common/GlobalStyle";
+import { Text } from "../common/Text";
+import { getVideoInfo, type VideoInfo } from "../platform/videoInfo";
+import { tutorialEntries, type TutorialEntry } from "./tutorialEntries";
+
+/** One tutorial: nothing, taking no room, until its description has arrived. */
+function TutorialRow({
+  entry,
+  onOpen,
+}: {
+  entry: TutorialEntry;
+  onOpen: (item: VideoInfo) => void;
+}) {
+  const [item, setItem] = useState<VideoInfo | null>(null);
+  useEffect(() => {
+    let shown = true;
+    getVideoInfo(entry.videoId).then((info) => {
+      if (shown) setItem(info);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [entry.videoId]);
+
+  if (!item) return null;
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onOpen(item)}
+      testID={`tutorials.row.${entry.key}`}
+      role="button"
+    >
+      <Image source={{ uri: item.thumbnail_url }} style={styles.thumbnail} />
+      <Text style={styles.title}>{item.title}</Text>
+    </Pressable>
+  );
+}
+
+/** The six tutorial videos in their fixed order, each with its title and thumbnail. */
+export function Tutorials({ navigation }: ScreenProps<"Tutorials">) {
+  const [entries] = useState(() => tutorialEntries());
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={entries}
+      keyExtractor={(entry) => entry.key}
+      renderItem={({ item: entry }) => (
+        <TutorialRow
+          entry={entry}
+          onOpen={(item) => navigation.navigate("TutorialDetail", { item, url: entry.videoId })}
+        />
+      )}
+      testID="tutorials"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 15 },
+  card: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderWidth: 1,
+    borderColor: "#a4a4a4",
+    backgroundColor: "#2c3344",
+    borderRadius: 6,
+    overflow: "hidden",
+    marginBottom: 15,
+  },
+  thumbnail: { width: 120, height: 80 },
+  title: { flex: 1, color: "#fff", fontSize: 16, lineHeight: 22, paddingHorizontal: 12 },
+});
