@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { installFetch, type Route } from "../test/fetchMock";
+import { fakeService, type Route } from "../test/service";
 import { renderScreen } from "../test/render";
 import { Notifications } from "./Notifications";
 
@@ -25,7 +25,7 @@ async function measure() {
 
 describe("Notifications", () => {
   it("fetches page after page without scrolling and draws the rows in order", async () => {
-    const net = installFetch({
+    const net = fakeService({
       [PATH]: (sent) => {
         const page = Number(sent.query.page);
         return { body: { s: 1, notification_data: page <= 2 ? messages(page * 10 - 9, 10) : [] } };
@@ -46,7 +46,7 @@ describe("Notifications", () => {
   });
 
   it("shows No Data To Show for an empty first page, after one request", async () => {
-    const net = installFetch({ [PATH]: { body: { s: 1, notification_data: [] } } });
+    const net = fakeService({ [PATH]: { body: { s: 1, notification_data: [] } } });
     renderScreen("Notifications", Notifications);
     expect(await screen.findByText("No Data To Show")).toBeTruthy();
     await measure();
@@ -60,7 +60,7 @@ describe("Notifications", () => {
     ["not answered", { fail: true }, true],
   ])("leaves the spinner alone when page 1 is %s", async (_, reply, logged) => {
     const log = jest.spyOn(console, "log").mockImplementation(() => {});
-    const net = installFetch({ [PATH]: reply });
+    const net = fakeService({ [PATH]: reply });
     renderScreen("Notifications", Notifications);
     await act(async () => {});
     expect(screen.getByTestId("notifications.loading")).toBeTruthy();

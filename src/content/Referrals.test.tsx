@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { settings } from "../common/settings";
 import { alerts, shares } from "../test/fakes";
-import { installFetch, type Route } from "../test/fetchMock";
+import { fakeService, type Route } from "../test/service";
 import { renderScreen } from "../test/render";
 import { Referrals } from "./Referrals";
 
@@ -32,12 +32,12 @@ async function openMyReferrals() {
 }
 
 function serve(routes: Record<string, Route>) {
-  return installFetch({ [CODE]: { body: { s: 1, refer_id: "TVX9876" } }, ...routes });
+  return fakeService({ [CODE]: { body: { s: 1, refer_id: "TVX9876" } }, ...routes });
 }
 
 describe("Referrals: How its works", () => {
   it("offers Share Now only once the code has come, and shares the seven lines alone", async () => {
-    const net = installFetch({ [CODE]: { pending: true } });
+    const net = fakeService({ [CODE]: { hold: true } });
     renderScreen("Referrals", Referrals);
     expect(await screen.findByTestId("howWorks.loading")).toBeTruthy();
     expect(screen.queryByTestId("howWorks.share")).toBeNull();
@@ -67,7 +67,7 @@ describe("Referrals: How its works", () => {
     ["answered with an error status", { status: 500, body: { s: 1, refer_id: "X" } }],
     ["not answered", { fail: true }],
   ])("keeps the placeholder when the code read is %s", async (_, reply) => {
-    const net = installFetch({ [CODE]: reply });
+    const net = fakeService({ [CODE]: reply });
     renderScreen("Referrals", Referrals);
     await act(async () => {});
     expect(net.to(CODE)).toHaveLength(1);

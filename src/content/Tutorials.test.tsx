@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { settings } from "../common/settings";
 import { videoPlayers } from "../test/fakes";
-import { installFetch, type Reply } from "../test/fetchMock";
+import { fakeService, type Reply } from "../test/service";
 import { renderScreen } from "../test/render";
 import { TutorialDetail } from "./TutorialDetail";
 import { Tutorials } from "./Tutorials";
@@ -18,7 +18,7 @@ const description = (id: string) => ({
 /** Holds every description until the test answers it, by video id. */
 function heldDescriptions() {
   const waiting = new Map<string, (reply: Reply) => void>();
-  const net = installFetch({
+  const net = fakeService({
     [PATH]: (sent) => new Promise<Reply>((resolve) => waiting.set(sent.query.id, resolve)),
   });
   const answer = async (id: string, reply: Reply = { body: description(id) }) => {

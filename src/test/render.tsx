@@ -9,7 +9,7 @@ import { routeOptions } from "../app/routeOptions";
 import { Text } from "../common/Text";
 import { RequestCache } from "../common/RequestCache";
 import { i18next, initTranslations } from "../i18n";
-import { AuthContext, type AuthContextValue, type SessionUser } from "../session/AuthContext";
+import { AuthContext, type AuthContextValue, type SessionUser } from "../common/session";
 
 export const testUser: SessionUser = {
   token: "test-token",
