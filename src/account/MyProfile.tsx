@@ -7,10 +7,11 @@ import type { ScreenProps } from "../app/routeTypes";
 import { FormField, FormInput, formatDateOfBirth, useRuleForm } from "../common/form";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
+import { alertNotDone, useOneShot } from "../common/hooks";
 import { navigateBack } from "../common/navigation";
 import { readWhole } from "../common/numbers";
-import { isSuccess, replyMessage } from "../common/request";
-import { useService } from "../common/service";
+import { isSuccess } from "../common/request";
+import { isAccepted, useService, type ServiceResult } from "../common/service";
 import { useAuth } from "../common/session";
 import { Text } from "../common/Text";
 import { asText, objectRows } from "../common/text";
@@ -84,8 +85,7 @@ export function MyProfile({ navigation }: ScreenProps<"MyProfile">) {
   const [districts, setDistricts] = useState<DistrictOption[] | null>([]);
   const [districtsLoading, setDistrictsLoading] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
+  const saving = useOneShot();
   // The district read of the state chosen last; a reply to an earlier read is dropped, or a
   // district of a state no longer chosen could be saved.
   const districtRead = useRef(0);
@@ -130,26 +130,29 @@ export function MyProfile({ navigation }: ScreenProps<"MyProfile">) {
   };
 
   const handleUpdateProfile = async (values: ProfileUpdate) => {
-    if (sending.current) return;
-    sending.current = true;
-    setSaving(true);
-    const result = await service.call<SaveProfileReply>(accountPaths.saveProfile, {
-      method: "POST",
-      form: profileForm(values),
-      credentials: true,
-    });
-    if (result.ok && result.status === 200 && isSuccess(result.data)) {
-      // A reply without the stored name keeps the name shown so far.
-      const name = asText(result.data.name);
-      if (name) setUserProfileName(name);
-      showAlert("Profile Updated", asText(result.data.message), [
-        { text: "Ok", onPress: () => navigateBack(navigation, "MyAccount") },
-      ]);
+    const saved = (result: ServiceResult<SaveProfileReply>) =>
+      isAccepted(result) && result.status === 200;
+    const result = await saving.run(
+      () =>
+        service.call<SaveProfileReply>(accountPaths.saveProfile, {
+          method: "POST",
+          form: profileForm(values),
+          credentials: true,
+        }),
+      // The overlay stays over a saved form until the screen is left.
+      { hold: saved },
+    );
+    if (!result) return;
+    if (!isAccepted(result) || result.status !== 200) {
+      alertNotDone(result, { refused: SAVE_FAILED, failed: ["Error", SAVE_FAILED] });
       return;
     }
-    sending.current = false;
-    setSaving(false);
-    showAlert("Error", result.ok ? replyMessage(result.data, SAVE_FAILED) : SAVE_FAILED);
+    // A reply without the stored name keeps the name shown so far.
+    const name = asText(result.data.name);
+    if (name) setUserProfileName(name);
+    showAlert("Profile Updated", asText(result.data.message), [
+      { text: "Ok", onPress: () => navigateBack(navigation, "MyAccount") },
+    ]);
   };
 
   if (!profile) {
@@ -285,7 +288,7 @@ export function MyProfile({ navigation }: ScreenProps<"MyProfile">) {
         <GradientButton
           title={t("Save")}
           onPress={() => form.submit(handleUpdateProfile)}
-          disabled={saving}
+          disabled={saving.busy}
           testID="myProfile.save"
         />
       </ScrollView>
@@ -298,7 +301,7 @@ export function MyProfile({ navigation }: ScreenProps<"MyProfile">) {
         }}
         onCancel={() => setPickerOpen(false)}
       />
-      {saving ? <LoaderIndicator /> : null}
+      {saving.busy ? <LoaderIndicator /> : null}
     </View>
   );
 }

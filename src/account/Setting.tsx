@@ -1,4 +1,3 @@
-import { useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
@@ -6,9 +5,9 @@ import type { ScreenProps } from "../app/routeTypes";
 import { FormField, FormInput, useRuleForm } from "../common/form";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
+import { alertNotDone, useOneShot } from "../common/hooks";
 import { navigateBack } from "../common/navigation";
-import { isSuccess, replyMessage } from "../common/request";
-import { useService } from "../common/service";
+import { isAccepted, useService } from "../common/service";
 import { asText } from "../common/text";
 import { LoaderIndicator } from "../common/views";
 import { shownText, textKey, type TextKey } from "../i18n/textKey";
@@ -41,27 +40,24 @@ export function Setting({ navigation }: ScreenProps<"Setting">) {
   const { t } = useTranslation();
   const service = useService();
   const form = useRuleForm<PasswordChange>(emptyPasswords, passwordRules);
-  const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
+  const saving = useOneShot();
 
   const handleUpdateProfile = async (values: PasswordChange) => {
-    if (sending.current) return;
-    sending.current = true;
-    setSaving(true);
-    const result = await service.call(accountPaths.changePassword, {
-      method: "POST",
-      body: values,
-      credentials: true,
-    });
-    sending.current = false;
-    setSaving(false);
-    if (result.ok && result.status === 200 && isSuccess(result.data)) {
+    const result = await saving.run(() =>
+      service.call(accountPaths.changePassword, {
+        method: "POST",
+        body: values,
+        credentials: true,
+      }),
+    );
+    if (!result) return;
+    if (isAccepted(result) && result.status === 200) {
       showAlert("Password Updated", asText(result.data.message), [
         { text: "Ok", onPress: () => navigateBack(navigation, "MyAccount") },
       ]);
       return;
     }
-    showAlert("Error", result.ok ? replyMessage(result.data, SAVE_FAILED) : SAVE_FAILED);
+    alertNotDone(result, { refused: SAVE_FAILED, failed: ["Error", SAVE_FAILED] });
   };
 
   return (
@@ -90,11 +86,11 @@ export function Setting({ navigation }: ScreenProps<"Setting">) {
         <GradientButton
           title={t("Save")}
           onPress={() => form.submit(handleUpdateProfile)}
-          disabled={saving}
+          disabled={saving.busy}
           testID="setting.save"
         />
       </ScrollView>
-      {saving ? <LoaderIndicator /> : null}
+      {saving.busy ? <LoaderIndicator /> : null}
     </View>
   );
 }

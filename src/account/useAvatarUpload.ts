@@ -1,5 +1,6 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 
+import { useLatch } from "../common/hooks";
 import { isAccepted, useService, type ServiceResult } from "../common/service";
 import { asText } from "../common/text";
 import { showAlert } from "../platform/alerts";
@@ -42,7 +43,7 @@ type Failure = { detail: string };
 export function useAvatarUpload(onStored: (address: string) => void) {
   const service = useService();
   const [uploading, setUploading] = useState(false);
-  const running = useRef(false);
+  const running = useLatch();
 
   /** Sends the picture; resolves to the stored address, or to the failure to report. */
   const send = async (image: PickedImage): Promise<string | Failure> => {
@@ -65,17 +66,17 @@ export function useAvatarUpload(onStored: (address: string) => void) {
   };
 
   const upload = async (image: PickedImage, withDetail: boolean) => {
-    running.current = true;
+    if (!running.take()) return;
     setUploading(true);
     const outcome = await send(image);
-    running.current = false;
+    running.release();
     setUploading(false);
     if (typeof outcome === "string") onStored(outcome);
     else showAlert("Upload Error", NOT_UPLOADED + (withDetail ? outcome.detail : ""));
   };
 
   const uploadFromGallery = async () => {
-    if (running.current) return;
+    if (running.taken()) return;
     const picked = await pickImage({ source: "gallery", ...AVATAR });
     if (!picked.ok) {
       // The picker does not say why it gave nothing; the settings page is the one remedy.
@@ -88,7 +89,7 @@ export function useAvatarUpload(onStored: (address: string) => void) {
   };
 
   const takePhoto = async () => {
-    if (running.current) return;
+    if (running.taken()) return;
     if (!(await cameraAllowed())) {
       askForSettings("Enable camera permission from app settings");
       return;
