@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { appState } from "../test/fakes";
 import { renderScreen } from "../test/render";
 import { fakeService, settle } from "../test/service";
 import { RankLevel } from "./RankLevel";
@@ -44,6 +45,16 @@ describe("RankLevel", () => {
     renderScreen("RankLevel", RankLevel as never);
     expect(await screen.findByTestId("levelScreen.summary")).toBeTruthy();
     expect(screen.queryByTestId("levelScreen.level.1")).toBeNull();
+  });
+
+  it("a failed read after a success puts the busy cover in place of the levels", async () => {
+    const net = fakeService({ [STAT]: { body: stat } });
+    renderScreen("RankLevel", RankLevel as never);
+    expect(await screen.findByTestId("levelScreen.summary")).toBeTruthy();
+    net.route(STAT, { status: 500, body: {} });
+    await act(async () => appState.set("active"));
+    expect(await screen.findByTestId("error500")).toBeTruthy();
+    expect(screen.queryByTestId("levelScreen.summary")).toBeNull();
   });
 
   it("the withdrawal task leads to the Wallet tab of Index", async () => {
