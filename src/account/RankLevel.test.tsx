@@ -48,13 +48,19 @@ describe("RankLevel", () => {
   });
 
   it("a failed read after a success puts the busy cover in place of the levels", async () => {
-    const net = fakeService({ [STAT]: { body: stat } });
-    renderScreen("RankLevel", RankLevel as never);
-    expect(await screen.findByTestId("levelScreen.summary")).toBeTruthy();
-    net.route(STAT, { status: 500, body: {} });
-    await act(async () => appState.set("active"));
-    expect(await screen.findByTestId("error500")).toBeTruthy();
-    expect(screen.queryByTestId("levelScreen.summary")).toBeNull();
+    // Fake time, so the cache's retry of the failed read does not outlive the test.
+    jest.useFakeTimers();
+    try {
+      const net = fakeService({ [STAT]: { body: stat } });
+      renderScreen("RankLevel", RankLevel as never);
+      expect(await screen.findByTestId("levelScreen.summary")).toBeTruthy();
+      net.route(STAT, { status: 500, body: {} });
+      await act(async () => appState.set("active"));
+      expect(await screen.findByTestId("error500")).toBeTruthy();
+      expect(screen.queryByTestId("levelScreen.summary")).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("the withdrawal task leads to the Wallet tab of Index", async () => {
