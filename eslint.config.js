@@ -89,6 +89,11 @@ module.exports = defineConfig([
               importNames: ["Text", "TextInput"],
               message: "Use Text and TextInput from src/common/Text.",
             },
+            {
+              name: "@expo/vector-icons",
+              message:
+                "Import the icon set by its own file (@expo/vector-icons/FontAwesome): the index bundles every set's glyphs.",
+            },
           ],
         },
       ],

@@ -116,6 +116,7 @@ if (!quick) {
     "--output-dir",
     "dist",
   ]);
+  run("bundle budget", "node", ["scripts/bundle-budget.mjs"]);
   const chromium = ensureChromium();
   if (built && chromium) {
     run("browser tests", "npx", ["playwright", "test"], {

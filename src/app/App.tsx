@@ -1,6 +1,6 @@
 import { useFonts } from "expo-font";
 import { useEffect, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { NoInternet } from "../common/NoInternet";
@@ -35,10 +35,11 @@ export function App() {
     }
   }, []);
 
-  if (!fontsLoaded && !fontError) return <View style={styles.root} />;
+  // The session and its stored-token check start at the first render, while the fonts load;
+  // the splash stands until both are done.
   return (
     <SafeAreaProvider style={styles.root}>
-      {reachable ? <AppRoot /> : <NoInternet />}
+      {reachable ? <AppRoot fontsReady={fontsLoaded || Boolean(fontError)} /> : <NoInternet />}
       <AlertHost />
       <ToastHost />
     </SafeAreaProvider>

@@ -6,6 +6,8 @@ import { routeOptions } from "./routeOptions";
 import type { RootStackParamList, RouteName } from "./routeTypes";
 import { stackScreens } from "./screens";
 
+export { tabScreens } from "./screens";
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The names of the signed-in routes whose screens exist. */

@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   type LinkingOptions,
 } from "@react-navigation/native";
-import { useMemo } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { Linking, StatusBar } from "react-native";
 
 import { colors } from "../common/GlobalStyle";
@@ -13,12 +13,11 @@ import { useAuth } from "../common/session";
 import { settings } from "../common/settings";
 import { keyValueStore } from "../platform/keyValueStore";
 import { AuthNavigator } from "../session/AuthNavigator";
-import { HomeNavigator, registeredRoutes } from "./HomeNavigator";
-import { tabScreens } from "./screens";
 import { isAppLink, linkTable, matchPath } from "./linking";
 import { PENDING_LINK_KEY } from "./pushHandling";
 import type { RootStackParamList } from "./routeTypes";
 import { SignedInGuard } from "./SignedInGuard";
+import { loadSignedInTree, preloadedTree, type SignedInTree } from "./signedInTree";
 import { Splash } from "./Splash";
 
 const theme = {
@@ -43,11 +42,14 @@ export async function getInitialURL(): Promise<string | null> {
 }
 
 /** The link configuration for the routes that exist now. */
-export function buildLinking(signedIn: boolean): LinkingOptions<RootStackParamList> {
-  const registered = registeredRoutes();
+export function buildLinking(
+  signedIn: boolean,
+  tree: SignedInTree | null = preloadedTree,
+): LinkingOptions<RootStackParamList> {
+  const registered = tree?.registeredRoutes() ?? new Set();
   const rows = linkTable.filter((row) =>
     row.tab
-      ? Boolean(tabScreens[row.route as keyof typeof tabScreens])
+      ? Boolean(tree?.tabScreens[row.route as keyof SignedInTree["tabScreens"]])
       : registered.has(row.route as never),
   );
   const screens: Record<string, unknown> = {};
@@ -76,22 +78,42 @@ export function buildLinking(signedIn: boolean): LinkingOptions<RootStackParamLi
 export function MainNavigator() {
   const { isLoading, userToken } = useAuth();
   const signedIn = Boolean(userToken);
-  const linking = useMemo(() => buildLinking(signedIn), [signedIn]);
+  const tree = useSignedInTree(signedIn);
+  const linking = useMemo(() => buildLinking(signedIn, tree), [signedIn, tree]);
 
-  if (isLoading) return <Splash />;
+  // Signed in, the navigation starts once the signed-in screens are there, so that an incoming
+  // link finds its route.
+  if (isLoading || (signedIn && !tree)) return <Splash />;
   return (
     <NavigationContainer theme={theme} linking={linking}>
       <StatusBar backgroundColor={colors.card} animated />
       {userToken ? (
         <SignedInGuard>
           {/* A fresh cache for every session: nothing read for one account shows to the next. */}
-          <RequestCache key={userToken}>
-            <HomeNavigator />
-          </RequestCache>
+          <RequestCache key={userToken}>{tree ? <tree.HomeNavigator /> : null}</RequestCache>
         </SignedInGuard>
       ) : (
         <AuthNavigator />
       )}
     </NavigationContainer>
   );
+}
+
+/** The signed-in tree once it is loaded (at once on the device). */
+function useSignedInTree(signedIn: boolean): SignedInTree | null {
+  const [tree, setTree] = useState<SignedInTree | null>(preloadedTree);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!signedIn || tree) return;
+    let live = true;
+    loadSignedInTree().then(
+      (loaded) => live && setTree(loaded),
+      // A dropped connection can fail the load: try again shortly, the splash stays meanwhile.
+      () => live && setTimeout(() => live && setAttempt((n) => n + 1), 2000),
+    );
+    return () => {
+      live = false;
+    };
+  }, [signedIn, tree, attempt]);
+  return tree;
 }

@@ -1,3 +1,6 @@
+// Expo's runtime set-up (among it the loader of split bundles) must run before anything else;
+// with requires inlined, no other import is sure to bring it in at start.
+import "expo";
 import { AppRegistry } from "react-native";
 
 import { initTranslations } from "../i18n";

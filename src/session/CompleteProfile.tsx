@@ -1,4 +1,4 @@
-import { MaterialIcons } from "@expo/vector-icons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useRef, useState } from "react";
 import {
   Image,
@@ -8,7 +8,6 @@ import {
   StyleSheet,
   useWindowDimensions,
 } from "react-native";
-import { Dropdown } from "react-native-element-dropdown";
 
 import type { ScreenProps } from "../app/routeTypes";
 import { COMP_PROFILE_KEY } from "../common/firstRun";
@@ -22,6 +21,7 @@ import { useSessionActions } from "../common/session";
 import { Text } from "../common/Text";
 import { asText } from "../common/text";
 import { LoaderIndicator } from "../common/views";
+import { Dropdown } from "../common/LazyDropdown";
 import { changeLanguage, LANGUAGE_KEY } from "../i18n";
 import { showAlert } from "../platform/alerts";
 import { keyValueStore } from "../platform/keyValueStore";

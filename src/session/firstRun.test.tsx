@@ -58,9 +58,9 @@ function openProfile(reply: Reply) {
 }
 
 // The list opens after a native measurement that the test renderer lacks; choose through the
-// list's own change callback, as a press on an entry does.
+// list's own change callback, as a press on an entry does. The list loads after the form opens.
 async function chooseGender(label: "Male" | "Female" | "Other") {
-  const list = screen.UNSAFE_getByType(Dropdown);
+  const list = await waitFor(() => screen.UNSAFE_getByType(Dropdown));
   const entry = list.props.data.find((item: { label: string }) => item.label === label);
   await act(async () => list.props.onChange(entry));
 }

@@ -1,4 +1,4 @@
-import { FontAwesome } from "@expo/vector-icons";
+import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { forwardRef, useState, type ComponentRef } from "react";
 import { Pressable, StyleSheet, View, type TextInputProps } from "react-native";
 

@@ -1,0 +1,37 @@
+import { Platform } from "react-native";
+
+/** What the signed-in tree brings: its navigator and the screens that exist. */
+export type SignedInTree = {
+  HomeNavigator: typeof import("./HomeNavigator").HomeNavigator;
+  registeredRoutes: typeof import("./HomeNavigator").registeredRoutes;
+  tabScreens: typeof import("./HomeNavigator").tabScreens;
+};
+
+function fromModule(navigator: typeof import("./HomeNavigator")): SignedInTree {
+  return {
+    HomeNavigator: navigator.HomeNavigator,
+    registeredRoutes: navigator.registeredRoutes,
+    tabScreens: navigator.tabScreens,
+  };
+}
+
+// The signed-in screens are most of the app's code. The browser loads them as a file of their
+// own once a session exists, so the welcome and sign-in screens start without them; the device
+// bundle holds every module anyway and takes them at once.
+export const preloadedTree: SignedInTree | null =
+  Platform.OS === "web" ? null : fromModule(require("./HomeNavigator"));
+
+let loading: Promise<SignedInTree> | null = null;
+
+/** The signed-in tree, loaded on first call. A failed load is tried again on the next call. */
+export function loadSignedInTree(): Promise<SignedInTree> {
+  if (preloadedTree) return Promise.resolve(preloadedTree);
+  loading ??= import("./HomeNavigator").then(
+    (navigator) => fromModule(navigator),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
