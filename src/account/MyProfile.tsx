@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { Dropdown } from "react-native-element-dropdown";
 import { useTranslation } from "react-i18next";
 
 import type { ScreenProps } from "../app/routeTypes";
@@ -8,6 +7,7 @@ import { FormField, FormInput, formatDateOfBirth, useRuleForm } from "../common/
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { alertNotDone, useOneShot } from "../common/hooks";
+import { Dropdown } from "../common/LazyDropdown";
 import { navigateBack } from "../common/navigation";
 import { readWhole } from "../common/numbers";
 import { isSuccess } from "../common/request";
