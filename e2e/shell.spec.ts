@@ -24,7 +24,7 @@ test("offline shows only the offline screen, and the return starts the app afres
   expect(consoleErrors).toEqual([]);
 });
 
-for (const path of ["/my-wallet", "/u-profile/42"]) {
+for (const path of ["/my-wallet"]) {
   test(`a link to ${path} whose screen does not exist yet is ignored`, async ({ page, stub }) => {
     await startSignedIn(page, stub, path);
     await expect(page.getByTestId("dashboard")).toBeVisible();

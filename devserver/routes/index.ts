@@ -1,13 +1,16 @@
 import type { Domain } from "../domain";
 import { account } from "./account";
 import { broadcasting } from "./broadcasting";
+import { challenges } from "./challenges";
 import { content } from "./content";
+import { errorReport } from "./errorReport";
 import { home } from "./home";
 import { play } from "./play";
 import { profile } from "./profile";
 import { results } from "./results";
 import { session } from "./session";
 import { signup } from "./signup";
+import { social } from "./social";
 import { tournaments } from "./tournaments";
 
 /**
@@ -27,4 +30,8 @@ export const domains: Domain[] = [
   signup,
   account,
   content,
+  social,
+  // Challenges and the error report
+  challenges,
+  errorReport,
 ];

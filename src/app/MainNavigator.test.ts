@@ -20,21 +20,34 @@ describe("incoming links", () => {
   });
 
   it("ignore a route until its screen exists, and open it afterwards", () => {
-    expect(stateFor("/u-profile/42")).toBeUndefined();
+    const profile = stackScreens.UserProfileDetail;
+    delete stackScreens.UserProfileDetail;
+    try {
+      expect(stateFor("/u-profile/42")).toBeUndefined();
+    } finally {
+      stackScreens.UserProfileDetail = profile;
+    }
+    expect(stateFor("/u-profile/42")).toMatchObject({
+      routes: [{ name: "Index" }, { name: "UserProfileDetail", params: { profileId: "42" } }],
+    });
     expect(stateFor("/my-wallet")).toBeUndefined();
-    stackScreens.UserProfileDetail = Placeholder;
     tabScreens.Wallet = Placeholder;
     try {
-      expect(stateFor("/u-profile/42")).toMatchObject({
-        routes: [{ name: "Index" }, { name: "UserProfileDetail", params: { profileId: "42" } }],
-      });
       expect(stateFor("/my-wallet")).toEqual({
         routes: [{ name: "Index", state: { routes: [{ name: "Wallet" }] } }],
       });
     } finally {
-      delete stackScreens.UserProfileDetail;
       tabScreens.Wallet = undefined;
     }
+  });
+
+  it.each([
+    ["/u-profile/7%20x", "7 x"],
+    ["/u-profile/a%2Fb", "a/b"],
+  ])("hand %s to the profile as the path's text", (path, profileId) => {
+    expect(stateFor(path)).toMatchObject({
+      routes: [{ name: "Index" }, { name: "UserProfileDetail", params: { profileId } }],
+    });
   });
 
   it("open nothing while signed out, and nothing outside the table", () => {

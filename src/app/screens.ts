@@ -4,6 +4,14 @@ import { MyAccount } from "../account/MyAccount";
 import { MyProfile } from "../account/MyProfile";
 import { RankLevel } from "../account/RankLevel";
 import { Setting } from "../account/Setting";
+import { Followers } from "../community/Followers";
+import { Following } from "../community/Following";
+import { Leaderboard } from "../community/Leaderboard";
+import { Mate } from "../community/Mate";
+import { SearchProfile } from "../community/SearchProfile";
+import { SearchUser } from "../community/SearchUser";
+import { UserProfileDetail } from "../community/UserProfileDetail";
+import { TournamentChallenges } from "../challenges/TournamentChallenges";
 import { FAQ } from "../content/FAQ";
 import { HelpCenter } from "../content/HelpCenter";
 import { Notifications } from "../content/Notifications";
@@ -14,6 +22,7 @@ import { TutorialDetail } from "../content/TutorialDetail";
 import { Tutorials } from "../content/Tutorials";
 import { Applications } from "../home/Applications";
 import { Dashboard } from "../home/Dashboard";
+import { ReportError } from "../reports/ReportError";
 import { Bonus } from "../session/Bonus";
 import { CompleteProfile } from "../session/CompleteProfile";
 import { ParticipatingUser } from "../tournaments/ParticipatingUser";
@@ -55,6 +64,16 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   PrivacyPolicy,
   Tutorials,
   TutorialDetail,
+  // Rankings and the social graph
+  UserProfileDetail,
+  SearchUser,
+  SearchProfile,
+  Followers,
+  Following,
+  Mate,
+  // Challenges and the error report
+  TournamentChallenges,
+  ReportError,
   // Own account
   MyAccount,
   MyProfile,
@@ -64,7 +83,7 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
 
 export const tabScreens = {
   Home: Dashboard as Screen,
-  Leaderboard: undefined as Screen | undefined,
+  Leaderboard: Leaderboard as Screen | undefined,
   Applications: Applications as Screen,
   Wallet: undefined as Screen | undefined,
   History: undefined as Screen | undefined,

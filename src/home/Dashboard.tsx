@@ -9,8 +9,8 @@ import { useCachedRead } from "../common/RequestCache";
 import { useAuth } from "../common/session";
 import { Text } from "../common/Text";
 import { asText } from "../common/text";
+import { useFailureReport } from "../common/useFailureReport";
 import { Error500 } from "../common/views";
-import { recordError } from "../platform/crashReports";
 import { checkUpdate } from "../platform/inAppUpdate";
 import { keyValueStore } from "../platform/keyValueStore";
 import { FollowCard } from "./components/FollowCard";
@@ -23,10 +23,6 @@ import { getEncData } from "../common/firstRun";
 import { greetingOfRun } from "./greeting";
 import type { TabNavigation } from "./navigation";
 import { homePaths, type FollowCounts } from "./service";
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The home screen: greeting, follow counts, the quiz modes and the cards. */
 export function Dashboard({ navigation }: { navigation: TabNavigation }) {
@@ -48,10 +44,7 @@ export function Dashboard({ navigation }: { navigation: TabNavigation }) {
     };
   }, [navigation]);
 
-  // One report per failed read: each failure is a new error value, a redraw is not.
-  useEffect(() => {
-    if (error) recordError("Dashboard Error - " + errorText(error));
-  }, [error]);
+  useFailureReport(error, "Dashboard Error - ");
 
   if (error) return <Error500 />;
 

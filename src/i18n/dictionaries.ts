@@ -1,9 +1,11 @@
 import { accountTexts } from "./texts/account";
+import { challengesTexts } from "./texts/challenges";
 import { contentTexts } from "./texts/content";
 import { homeTexts } from "./texts/home";
 import { playTexts } from "./texts/play";
 import { resultsTexts } from "./texts/results";
 import { shellTexts } from "./texts/shell";
+import { socialTexts } from "./texts/social";
 import { tournamentsTexts } from "./texts/tournaments";
 
 /**
@@ -20,6 +22,8 @@ const all: HindiTexts[] = [
   playTexts,
   accountTexts,
   contentTexts,
+  socialTexts,
+  challengesTexts,
 ];
 
 /** The two dictionaries: English maps every key to itself; Hindi leaves out keys without a

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
@@ -10,17 +10,12 @@ import { useCachedRead } from "../common/RequestCache";
 import { Shimmer } from "../common/Shimmer";
 import { Text } from "../common/Text";
 import { objectRows } from "../common/text";
+import { useFailureReport } from "../common/useFailureReport";
 import { Error500, LoaderIndicator } from "../common/views";
 import { Animation } from "../platform/animation";
-import { recordError } from "../platform/crashReports";
 import { paths, QUEUE_CHANNEL, QUEUE_EVENT, type TournamentListData } from "./api";
 import { TournamentList, type TournamentSummary } from "./components/TournamentList";
 import { EMPTY_QUEUE, nextQueuePlayers, type QueueMap } from "./queueEvents";
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
 
 function isKey(value: unknown): value is string | number {
   return typeof value === "string" || typeof value === "number";
@@ -44,10 +39,7 @@ export function QuizTournaments({ navigation }: ScreenProps<"QuizTournaments">) 
     [QUEUE_EVENT]: (event) => setQueuePlayers((previous) => nextQueuePlayers(previous, event)),
   });
 
-  // Once per failed read: a new failure is a new error value, a redraw is not.
-  useEffect(() => {
-    if (error) recordError(`Quiz tournaments Error - ${errorText(error)}`);
-  }, [error]);
+  useFailureReport(error, "Quiz tournaments Error - ");
 
   if (error) return <Error500 />;
 

@@ -1,7 +1,8 @@
 import type { HindiTexts } from "../dictionaries";
 
 /** The own account, the profile and password forms and the level screen. "Setting", "FAQ",
- * "Tournaments" and "Winnings" are the Apps menu's and the home cards' texts. */
+ * "Tournaments" and "Winnings" are the Apps menu's and the home cards' texts; "Completed" is
+ * the challenges' tab title. */
 export const accountTexts: HindiTexts = {
   // Account menu
   "My Profile": "मेरी प्रोफ़ाइल",
@@ -44,5 +45,4 @@ export const accountTexts: HindiTexts = {
   "Withdraw ₹100": "₹100 निकालें",
   Competitions: "प्रतियोगिताएं",
   "Win upto ₹10": "₹10 तक जीतें",
-  Completed: "पूरे",
 };

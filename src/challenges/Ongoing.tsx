@@ -1,0 +1,198 @@
+import { useTranslation } from "react-i18next";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+
+import { GlobalStyle } from "../common/GlobalStyle";
+import { alertNotDone, useOneShot } from "../common/hooks";
+import { withIdempotencyKey } from "../common/idempotency";
+import { isOne } from "../common/numbers";
+import { PagedList } from "../common/PagedLoader";
+import { isAccepted } from "../common/service";
+import { Text } from "../common/Text";
+import { asText } from "../common/text";
+import { NoData } from "../common/views";
+import { showAlert } from "../platform/alerts";
+import { ongoingFooter, type ChallengeEntry } from "./challengeRows";
+import {
+  ArrowBadge,
+  CardButton,
+  ChallengeCard,
+  PlaceholderCards,
+} from "./components/ChallengeCard";
+import { ChallengeTimer } from "./components/ChallengeTimer";
+import type { ChallengesNavigation } from "./navigation";
+import {
+  ACCEPT_PATH,
+  CANCEL_PATH,
+  FIRST_RENDER,
+  ONGOING_PATH,
+  useChallengeList,
+} from "./useChallengeList";
+
+const FAILED = "Something went wrong..Try to refresh your page or Accept challenge again";
+// The cancel went through by then; only the fresh list is missing.
+const RELOAD_FAILED =
+  "The challenge was cancelled, but the list could not be refreshed. Please open Challenges again.";
+
+type AcceptReply = { s?: unknown; message?: unknown; battleId?: unknown };
+
+/** The battles the user created or received that are still open, each with its countdown. */
+export function Ongoing({ navigation }: { navigation: ChallengesNavigation }) {
+  const { t } = useTranslation();
+  const { loader, firstPage, clockFor, service } = useChallengeList(ONGOING_PATH);
+  // One accept or cancel at a time; while it runs the busy panel stands in for the list.
+  const action = useOneShot();
+
+  const accept = async (resLink: string) => {
+    let battleId = "";
+    const result = await action.run(
+      () =>
+        withIdempotencyKey(`challenge-accept:${resLink}`, (key) =>
+          service.call<AcceptReply>(ACCEPT_PATH, {
+            method: "POST",
+            query: { eq: resLink },
+            idempotencyKey: key,
+          }),
+        ),
+      {
+        // Accepted, the screen is leaving: keep the panel up until it has gone.
+        hold: (reply) => {
+          battleId = isAccepted(reply) ? asText(reply.data.battleId) : "";
+          return battleId !== "";
+        },
+      },
+    );
+    if (!result) return;
+    if (battleId) navigation.replace("PlayTournamentBattle", { battleId });
+    else if (isAccepted(result)) showAlert("Error", FAILED);
+    else alertNotDone(result, { refused: FAILED, failed: ["Error", FAILED] });
+  };
+
+  const cancel = async (resLink: string) => {
+    let reloaded: Awaited<ReturnType<typeof loader.reload>> | null = null;
+    const result = await action.run(async () => {
+      const reply = await service.call(CANCEL_PATH, { method: "POST", query: { eq: resLink } });
+      // The panel stays up through the reload, so the cancelled card is never offered again.
+      if (isAccepted(reply)) reloaded = await loader.reload();
+      return reply;
+    });
+    if (!result) return;
+    if (!isAccepted(result)) alertNotDone(result, { refused: FAILED, failed: ["Error", FAILED] });
+    else if (reloaded === "failed") showAlert("Error", RELOAD_FAILED);
+  };
+
+  const handleAcceptBattle = (fee: unknown, resLink: unknown) => {
+    showAlert("", `Confirm Payment  ₹${asText(fee)}`, [
+      { text: "Cancel", style: "cancel" },
+      { text: "Continue & Pay", onPress: () => void accept(asText(resLink)) },
+    ]);
+  };
+
+  const cancelTournamentBattle = (resLink: unknown) => {
+    showAlert("", "Are you sure ? you want to cancel this tournament challenge", [
+      { text: "No", style: "cancel" },
+      { text: "Cancel Now", onPress: () => void cancel(asText(resLink)) },
+    ]);
+  };
+
+  const renderFooter = (row: ChallengeEntry, key: string) => {
+    const id = `challenges.ongoing.${key}`;
+    switch (ongoingFooter(row)) {
+      case "awaiting":
+        return (
+          <CardButton
+            title={t("Awaiting")}
+            look="neutral"
+            testID={`${id}.awaiting`}
+            onPress={() =>
+              navigation.push("TournamentBattleResult", { memberId: asText(row.ap_link) })
+            }
+          />
+        );
+      case "play":
+        return (
+          <CardButton
+            title={t("Play Now")}
+            look="primary"
+            testID={`${id}.play`}
+            onPress={() =>
+              navigation.replace("PlayTournamentBattle", { battleId: asText(row.ap_link) })
+            }
+          />
+        );
+      case "respond":
+        return (
+          <>
+            <CardButton
+              title={t("Cancel")}
+              look="neutral"
+              testID={`${id}.cancel`}
+              onPress={() => cancelTournamentBattle(row.res_link)}
+            />
+            <CardButton
+              title={t("Accept")}
+              look="primary"
+              testID={`${id}.accept`}
+              onPress={() => handleAcceptBattle(row.fee, row.res_link)}
+            />
+          </>
+        );
+    }
+  };
+
+  let content;
+  if (!firstPage) content = <PlaceholderCards />;
+  else if (loader.rows.length === 0) content = <NoData />;
+  else if (action.busy) content = <BusyPanel />;
+  else {
+    content = (
+      <PagedList
+        // Drawn afresh from its top after a reload.
+        key={loader.generation}
+        loader={loader}
+        initialNumToRender={FIRST_RENDER}
+        testID="challenges.ongoing.list"
+        renderItem={({ item, index }) => {
+          const key = loader.keyOf(item, index);
+          return (
+            <ChallengeCard
+              row={item}
+              testID={`challenges.ongoing.${key}`}
+              badge={<ArrowBadge row={item} />}
+              thirdLine={
+                <>
+                  {t("Expires In")}
+                  {isOne(item.is_self) ? "  " : " "}
+                  <ChallengeTimer
+                    clock={clockFor(item)}
+                    testID={`challenges.ongoing.${key}.timer`}
+                  />
+                </>
+              }
+              footer={renderFooter(item, key)}
+            />
+          );
+        }}
+      />
+    );
+  }
+  return (
+    <View style={GlobalStyle.container} testID="challenges.ongoing">
+      {content}
+    </View>
+  );
+}
+
+function BusyPanel() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.busy} testID="challenges.busy">
+      <ActivityIndicator size={50} color="#fff" />
+      <Text style={styles.busyText}>{t("Processing...")}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { height: 400, alignItems: "center", justifyContent: "center" },
+  busyText: { color: "#fff", textAlign: "center", marginTop: 10 },
+});

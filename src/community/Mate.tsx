@@ -1,0 +1,7 @@
+import type { ScreenProps } from "../app/routeTypes";
+import { FollowList } from "./FollowList";
+
+/** The user's mates. */
+export function Mate({ navigation }: ScreenProps<"Mate">) {
+  return <FollowList list="Mate" navigation={navigation} />;
+}
