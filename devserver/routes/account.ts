@@ -6,6 +6,7 @@ import { absoluteUrl } from "./session";
 /**
  * The own account: the profile form's read and save (its details kept by the profile domain),
  * the districts of a state, the password change, the avatar upload and the level statistics.
+ * The level badges are served by the social domain, which shows them on the profiles too.
  */
 
 export type StateRow = { id: number; state_title: string; districts: DistrictRow[] };
@@ -87,16 +88,6 @@ function isMultipart(ctx: RequestContext): boolean {
 }
 
 const refused = (message: string): Reply => ({ body: { s: 0, message } });
-
-function levelBadge(level: number): string {
-  const hue = [0, 200, 140, 45, 280, 20, 340][level];
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">` +
-    `<circle cx="50" cy="50" r="46" fill="hsl(${hue},70%,50%)" stroke="#fff" stroke-width="6"/>` +
-    `<text x="50" y="66" font-size="44" font-family="sans-serif" font-weight="bold" ` +
-    `text-anchor="middle" fill="#fff">${level}</text></svg>`
-  );
-}
 
 export const account = defineDomain<AccountData>({
   name: "account",
@@ -251,12 +242,5 @@ export const account = defineDomain<AccountData>({
       (ctx) => ({ body: { s: 1, ...(data(ctx).rankStats[ctx.account!.phone] ?? NEW_PLAYER) } }),
       { auth: true },
     );
-
-    // The level badges, at the addresses the app builds (with the double slash).
-    router.get("/assets//images/:file", (ctx) => {
-      const level = /^level([1-6])\.png$/.exec(ctx.params.file)?.[1];
-      if (!level) return { status: 404, body: "Not found", contentType: "text/plain" };
-      return { body: levelBadge(Number(level)), contentType: "image/svg+xml" };
-    });
   },
 });
