@@ -24,12 +24,12 @@ test("offline shows only the offline screen, and the return starts the app afres
   expect(consoleErrors).toEqual([]);
 });
 
-for (const path of ["/my-wallet"]) {
-  test(`a link to ${path} whose screen does not exist yet is ignored`, async ({ page, stub }) => {
-    await startSignedIn(page, stub, path);
-    await expect(page.getByTestId("dashboard")).toBeVisible();
-  });
-}
+test("a link to /my-wallet opens the Wallet tab under the tabs", async ({ page, stub }) => {
+  await startSignedIn(page, stub, "/my-wallet");
+  await expect(page.getByTestId("wallet")).toBeVisible();
+  await page.getByTestId("tab.Home").click();
+  await expect(page.getByTestId("dashboard")).toBeVisible();
+});
 
 test("a tournament list opened from a link has the back arrow to the home screen", async ({
   page,

@@ -9,6 +9,7 @@ import { findChromium } from "./chromium.mjs";
 const quick = process.argv.includes("--quick");
 const results = [];
 const env = { ...process.env, CI: "1", EXPO_OFFLINE: "1" };
+const ANDROID_DIST = "dist-android";
 
 function run(name, command, args, options = {}) {
   const started = Date.now();
@@ -84,15 +85,15 @@ run("unit and component tests", "npx", ["jest", "--ci"]);
 
 if (!quick) {
   run("stub service tests", "npx", ["tsx", "--test", "devserver/*.test.ts"], { shell: true });
-  run("android bundle", "npx", [
+  // Kept until the browser tests have looked through it (no payment secret may be inside).
+  const androidBuilt = run("android bundle", "npx", [
     "expo",
     "export",
     "--platform",
     "android",
     "--output-dir",
-    "dist-android",
+    ANDROID_DIST,
   ]);
-  rmSync("dist-android", { recursive: true, force: true });
   const prebuilt = run("android prebuild", "npx", [
     "expo",
     "prebuild",
@@ -116,15 +117,23 @@ if (!quick) {
     "--output-dir",
     "dist",
   ]);
-  run("bundle budget", "node", ["scripts/bundle-budget.mjs"]);
+  run("bundle budget", "node", [
+    "scripts/bundle-budget.mjs",
+    ...(androidBuilt ? ["--android", ANDROID_DIST] : []),
+  ]);
   const chromium = ensureChromium();
   if (built && chromium) {
     run("browser tests", "npx", ["playwright", "test"], {
-      env: { ...env, CHROMIUM_PATH: chromium },
+      env: {
+        ...env,
+        CHROMIUM_PATH: chromium,
+        ...(androidBuilt ? { TAVLIX_ANDROID_DIST: ANDROID_DIST } : {}),
+      },
     });
   } else {
     results.push({ name: "browser tests", ok: false, seconds: "0" });
   }
+  rmSync(ANDROID_DIST, { recursive: true, force: true });
 }
 
 const failed = results.filter((result) => !result.ok);

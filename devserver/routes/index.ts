@@ -12,6 +12,7 @@ import { session } from "./session";
 import { signup } from "./signup";
 import { social } from "./social";
 import { tournaments } from "./tournaments";
+import { wallet } from "./wallet";
 
 /**
  * Every domain of the stub. To add one, write `routes/<name>.ts` exporting
@@ -29,6 +30,7 @@ export const domains: Domain[] = [
   profile,
   signup,
   account,
+  wallet,
   content,
   social,
   // Challenges and the error report

@@ -106,7 +106,7 @@ export function MyAccount({ navigation }: ScreenProps<"MyAccount">) {
         title="Logout "
         onPress={() => logout()}
         gradient={LOGOUT_GRADIENT}
-        textColor={colors.black}
+        labelStyle={styles.logoutText}
         style={styles.logout}
         testID="myAccount.logout"
       />
@@ -195,6 +195,7 @@ const styles = StyleSheet.create({
   rowTitle: { color: colors.white, fontSize: 16 },
   rowSubtitle: { color: "#a4a4a4", marginTop: 2 },
   logout: { marginTop: 10 },
+  logoutText: { color: colors.black },
   backdrop: {
     flex: 1,
     backgroundColor: "#00000080",

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { NoInternet } from "../common/NoInternet";
 import { AlertHost } from "../platform/alerts";
+import { CheckoutHost } from "../platform/checkout";
 import { connectivity } from "../platform/connectivity";
 import type { Reachability } from "../platform/connectivity/types";
 import { ToastHost } from "../platform/toast";
@@ -40,6 +41,7 @@ export function App() {
   return (
     <SafeAreaProvider style={styles.root}>
       {reachable ? <AppRoot fontsReady={fontsLoaded || Boolean(fontError)} /> : <NoInternet />}
+      <CheckoutHost />
       <AlertHost />
       <ToastHost />
     </SafeAreaProvider>

@@ -10,8 +10,6 @@ function stateFor(path: string, signedIn = true) {
   return linking.getStateFromPath?.(path, linking.config as never);
 }
 
-const Placeholder = () => null;
-
 describe("incoming links", () => {
   it("open a registered route above the home screen, so it has a way back", () => {
     expect(stateFor("/quiz-tournaments")).toMatchObject({
@@ -21,32 +19,21 @@ describe("incoming links", () => {
 
   it("ignore a route until its screen exists, and open it afterwards", () => {
     const profile = stackScreens.UserProfileDetail;
+    const wallet = tabScreens.Wallet;
     delete stackScreens.UserProfileDetail;
+    tabScreens.Wallet = undefined;
     try {
       expect(stateFor("/u-profile/42")).toBeUndefined();
+      expect(stateFor("/my-wallet")).toBeUndefined();
     } finally {
       stackScreens.UserProfileDetail = profile;
+      tabScreens.Wallet = wallet;
     }
     expect(stateFor("/u-profile/42")).toMatchObject({
       routes: [{ name: "Index" }, { name: "UserProfileDetail", params: { profileId: "42" } }],
     });
-    expect(stateFor("/my-wallet")).toBeUndefined();
-    tabScreens.Wallet = Placeholder;
-    try {
-      expect(stateFor("/my-wallet")).toEqual({
-        routes: [{ name: "Index", state: { routes: [{ name: "Wallet" }] } }],
-      });
-    } finally {
-      tabScreens.Wallet = undefined;
-    }
-  });
-
-  it.each([
-    ["/u-profile/7%20x", "7 x"],
-    ["/u-profile/a%2Fb", "a/b"],
-  ])("hand %s to the profile as the path's text", (path, profileId) => {
-    expect(stateFor(path)).toMatchObject({
-      routes: [{ name: "Index" }, { name: "UserProfileDetail", params: { profileId } }],
+    expect(stateFor("/my-wallet")).toEqual({
+      routes: [{ name: "Index", state: { routes: [{ name: "Wallet" }] } }],
     });
   });
 

@@ -1,6 +1,8 @@
 // Expo's runtime set-up (among it the loader of split bundles) must run before anything else;
 // with requires inlined, no other import is sure to bring it in at start.
 import "expo";
+// Then, before the app's own modules: nothing below may write to the log of a release build.
+import "./quietConsole";
 import { AppRegistry } from "react-native";
 
 import { initTranslations } from "../i18n";

@@ -35,6 +35,17 @@ import { SoloTournament } from "../tournaments/SoloTournament";
 import { SoloTournamentResult } from "../tournaments/SoloTournamentResult";
 import { StartTournament } from "../tournaments/StartTournament";
 import { TournamentRules } from "../tournaments/TournamentRules";
+import { AddWallet } from "../wallet/AddWallet";
+import { Kyc } from "../wallet/Kyc";
+import { PaymentFailed } from "../wallet/PaymentFailed";
+import { PaymentSuccess } from "../wallet/PaymentSuccess";
+import { ProcessWallet } from "../wallet/ProcessWallet";
+import { QuizParticipateList } from "../wallet/QuizParticipateList";
+import { Wallet } from "../wallet/Wallet";
+import { WinTopRefund } from "../wallet/WinTopRefund";
+import { UPI } from "../wallet/UPI";
+import { WithdrawList } from "../wallet/WithdrawList";
+import { WithdrawMoney } from "../wallet/WithdrawMoney";
 import type { RouteName } from "./routeTypes";
 
 /* The screens that exist, by route name. A route is registered (and reachable by links) only
@@ -55,6 +66,17 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   StartTournament,
   PlayTournament,
   PlaySoloTournament,
+  // Wallet and payments
+  AddWallet,
+  ProcessWallet,
+  PaymentSuccess,
+  PaymentFailed,
+  WinTopRefund,
+  WithdrawList,
+  QuizParticipateList,
+  WithdrawMoney,
+  UPI,
+  Kyc,
   // Content pages
   Referrals,
   HelpCenter,
@@ -85,6 +107,6 @@ export const tabScreens = {
   Home: Dashboard as Screen,
   Leaderboard: Leaderboard as Screen | undefined,
   Applications: Applications as Screen,
-  Wallet: undefined as Screen | undefined,
+  Wallet: Wallet as Screen | undefined,
   History: undefined as Screen | undefined,
 };

@@ -1,12 +1,18 @@
 import { LinearGradient } from "expo-linear-gradient";
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 
 import { colors, GlobalStyle } from "./GlobalStyle";
 import { Text } from "./Text";
 
-/** The action button: a full-width horizontal gradient with a centred label, and an icon
- * after the label where one is given. */
+/** The action button: a full-width horizontal gradient with a centred label, an icon after the
+ * label where one is given, or before it (`leadingIcon`). */
 export function GradientButton({
   title,
   onPress,
@@ -15,7 +21,9 @@ export function GradientButton({
   style,
   gradient = colors.gradient,
   icon,
-  textColor,
+  leadingIcon,
+  labelStyle,
+  bodyStyle,
 }: {
   title: string;
   onPress: () => void;
@@ -24,8 +32,10 @@ export function GradientButton({
   style?: StyleProp<ViewStyle>;
   gradient?: readonly [string, string, ...string[]];
   icon?: ReactNode;
-  /** The label's colour, white unless given (a light gradient wants dark text). */
-  textColor?: string;
+  leadingIcon?: ReactNode;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Style of the gradient body (padding, radius) over the shared one. */
+  bodyStyle?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable onPress={onPress} disabled={disabled} testID={testID} role="button" style={style}>
@@ -35,13 +45,13 @@ export function GradientButton({
         end={{ x: 1, y: 0 }}
         style={[
           GlobalStyle.gradiantbutton,
-          icon ? styles.withIcon : null,
+          icon || leadingIcon ? styles.withIcon : null,
+          bodyStyle,
           disabled ? { opacity: 0.6 } : null,
         ]}
       >
-        <Text style={[GlobalStyle.gradiantbuttontext, textColor ? { color: textColor } : null]}>
-          {title}
-        </Text>
+        {leadingIcon}
+        <Text style={[GlobalStyle.gradiantbuttontext, labelStyle]}>{title}</Text>
         {icon}
       </LinearGradient>
     </Pressable>

@@ -7,6 +7,7 @@ import { resultsTexts } from "./texts/results";
 import { shellTexts } from "./texts/shell";
 import { socialTexts } from "./texts/social";
 import { tournamentsTexts } from "./texts/tournaments";
+import { walletTexts } from "./texts/wallet";
 
 /**
  * Each feature keeps its texts in a file of its own under texts/: the English key and its
@@ -21,6 +22,7 @@ const all: HindiTexts[] = [
   resultsTexts,
   playTexts,
   accountTexts,
+  walletTexts,
   contentTexts,
   socialTexts,
   challengesTexts,

@@ -1,0 +1,90 @@
+import { useTranslation } from "react-i18next";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { colors } from "../../common/GlobalStyle";
+import { PagedList, usePagedLoader } from "../../common/PagedLoader";
+import { useService } from "../../common/service";
+import { Text } from "../../common/Text";
+import { asText, rupeesSpaced } from "../../common/text";
+
+/** One wallet transaction of a table page. */
+export type TransactionRow = {
+  id?: unknown;
+  num?: unknown;
+  create_date?: unknown;
+  win_amount?: unknown;
+  q_type?: unknown;
+};
+
+/** The amount cell: a refund credit counts one returned entry, not rupees. */
+export function amountCell(row: TransactionRow): string {
+  return row.q_type === "Refund Credit" ? "1" : rupeesSpaced(row.win_amount);
+}
+
+const FIRST_RENDER = 25;
+
+/**
+ * One kind of wallet transaction as a table. The table stands at its full height inside the
+ * screen's scroll view, so its pages are fetched one after another without any scrolling.
+ */
+export function TransactionTable({ path, testID }: { path: string; testID: string }) {
+  const { t } = useTranslation();
+  const service = useService();
+  const loader = usePagedLoader<TransactionRow>({
+    fetchPage: (page) => service.call(path, { query: { page } }),
+    rowsOf: (reply) => reply.data,
+    rowKey: (row) => row.id,
+  });
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
+      <PagedList
+        loader={loader}
+        fullHeight
+        initialNumToRender={FIRST_RENDER}
+        testID={`${testID}.table`}
+        ListHeaderComponent={
+          <View style={styles.headerRow}>
+            <Text style={[styles.heading, styles.number]}>{t("#")}</Text>
+            <Text style={[styles.heading, styles.date]}>{t("Date")}</Text>
+            <Text style={[styles.heading, styles.amount]}>{t("Amount")}</Text>
+            <Text style={[styles.heading, styles.type]}>{t("Type")}</Text>
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <View style={styles.row} testID={`transactions.row.${index}`}>
+            <Text style={[styles.cell, styles.number]}>{asText(item.num)}</Text>
+            <Text style={[styles.cell, styles.date]} numberOfLines={1}>
+              {asText(item.create_date)}
+            </Text>
+            <Text style={[styles.cell, styles.amount]} testID={`transactions.amount.${index}`}>
+              {amountCell(item)}
+            </Text>
+            <Text style={[styles.cell, styles.type]}>{asText(item.q_type)}</Text>
+          </View>
+        )}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 15 },
+  headerRow: { flexDirection: "row", paddingVertical: 10, paddingHorizontal: 6 },
+  heading: { color: "#fff", fontSize: 14, fontFamily: "KumbhSans-Bold" },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: "#2c3344",
+    borderBottomWidth: 1,
+    borderBottomColor: "#475569",
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+  },
+  cell: { color: "#cbd5e1", fontSize: 14 },
+  number: { flex: 1 },
+  date: { flex: 3, paddingRight: 6 },
+  amount: { flex: 2, paddingRight: 6 },
+  type: { flex: 3 },
+});
