@@ -2,6 +2,7 @@ import type { Domain } from "../domain";
 import { account } from "./account";
 import { broadcasting } from "./broadcasting";
 import { challenges } from "./challenges";
+import { competitions } from "./competitions";
 import { content } from "./content";
 import { errorReport } from "./errorReport";
 import { home } from "./home";
@@ -30,6 +31,7 @@ export const domains: Domain[] = [
   profile,
   signup,
   account,
+  competitions,
   wallet,
   content,
   social,

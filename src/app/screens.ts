@@ -4,6 +4,10 @@ import { MyAccount } from "../account/MyAccount";
 import { MyProfile } from "../account/MyProfile";
 import { RankLevel } from "../account/RankLevel";
 import { Setting } from "../account/Setting";
+import { Competition } from "../competitions/Competition";
+import { CompetitionDetail } from "../competitions/CompetitionDetail";
+import { PlayCompetition } from "../competitions/PlayCompetition";
+import { StartCompetition } from "../competitions/StartCompetition";
 import { Followers } from "../community/Followers";
 import { Following } from "../community/Following";
 import { Leaderboard } from "../community/Leaderboard";
@@ -66,6 +70,11 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   StartTournament,
   PlayTournament,
   PlaySoloTournament,
+  // Competitions
+  Competition,
+  CompetitionDetail,
+  PlayCompetition,
+  StartCompetition,
   // Wallet and payments
   AddWallet,
   ProcessWallet,

@@ -1,4 +1,4 @@
-import { isOne, readDecimal, readWhole, shortestDecimal } from "./numbers";
+import { isOne, readDecimal, readLeadingDecimal, readWhole, shortestDecimal } from "./numbers";
 
 describe("number readers", () => {
   it.each([
@@ -28,4 +28,23 @@ describe("number readers", () => {
       expect(isOne(input)).toBe(one);
     },
   );
+});
+
+describe("readLeadingDecimal", () => {
+  it.each([
+    [10, 10],
+    ["10.50", 10.5],
+    [" 10 rupees", 10],
+    ["10abc", 10],
+    ["1e3", 1000],
+    ["-2.5x", -2.5],
+    [".5", 0.5],
+    ["abc10", null],
+    ["", null],
+    [NaN, null],
+    [null, null],
+    [true, null],
+  ])("%p reads as %p", (input, expected) => {
+    expect(readLeadingDecimal(input)).toBe(expected);
+  });
 });

@@ -14,6 +14,18 @@ export function readDecimal(value: unknown): number | null {
   return Number(text);
 }
 
+const LEADING_DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?/;
+
+/** The decimal number at the start of a text ("10 rupees" gives 10), or null when the text
+ * does not start with one. For comparisons the service expects to be made on the figure that
+ * opens a field, whatever follows it. */
+export function readLeadingDecimal(value: unknown): number | null {
+  if (typeof value === "number") return Number.isFinite(value) ? value : null;
+  if (typeof value !== "string") return null;
+  const match = LEADING_DECIMAL.exec(value);
+  return match ? Number(match[0]) : null;
+}
+
 /** A whole number (the integer part of a decimal), or null when the value is not a number. */
 export function readWhole(value: unknown): number | null {
   const number = readDecimal(value);

@@ -1,5 +1,6 @@
 import { accountTexts } from "./texts/account";
 import { challengesTexts } from "./texts/challenges";
+import { competitionsTexts } from "./texts/competitions";
 import { contentTexts } from "./texts/content";
 import { homeTexts } from "./texts/home";
 import { playTexts } from "./texts/play";
@@ -22,6 +23,7 @@ const all: HindiTexts[] = [
   resultsTexts,
   playTexts,
   accountTexts,
+  competitionsTexts,
   walletTexts,
   contentTexts,
   socialTexts,

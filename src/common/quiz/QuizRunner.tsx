@@ -96,6 +96,13 @@ export function QuizRunner<
   /** Off once the screen has unmounted: alerts that outlive it do nothing when pressed. */
   const mounted = useMounted();
   const gone = useCallback(() => leaving.taken() || !mounted.current, [leaving, mounted]);
+  /** Once the answers have gone out the run ends in its result (or its failure path), never as
+   * a leave: a leave alert still open from before does nothing, so a player who submitted is
+   * not reported as gone. */
+  const answersSent = useCallback(
+    () => run.current.phase === "submitting" || run.current.phase === "resend",
+    [],
+  );
   const pendingBody = useRef<AnswerSubmission | null>(null);
   const postRef = useRef<(body: AnswerSubmission) => void>(() => {});
   const optionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -251,7 +258,7 @@ export function QuizRunner<
         text: "YES",
         onPress: () => {
           if (mode.yesStopsVibration) vibration.cancel();
-          if (gone()) return;
+          if (gone() || answersSent()) return;
           reportLeaving();
           exitRun();
         },
@@ -265,7 +272,7 @@ export function QuizRunner<
       {
         text: "OKAY",
         onPress: () => {
-          if (gone()) return;
+          if (gone() || answersSent()) return;
           reportLeaving();
           exitRun();
         },

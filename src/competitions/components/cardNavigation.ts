@@ -1,0 +1,4 @@
+import type { ScreenProps } from "../../app/routeTypes";
+
+/** The stack's navigation, as the cards get it from the list. */
+export type CardNavigation = ScreenProps<"Competition">["navigation"];
