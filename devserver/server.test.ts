@@ -101,7 +101,7 @@ describe("stub REST service", () => {
     const cases: [string, number][] = [
       ["private-act_t_usr", 200],
       [`private-p_tour.${DEMO.phone}`, 200],
-      ["private-tour_battle.77", 200],
+      ["private-tour_battle.77", 403],
       [`private-p_tour.${OTHER_PHONE}`, 403],
       ["private-p_tour.", 403],
       [`private-p_tour.${DEMO.phone}0`, 403],

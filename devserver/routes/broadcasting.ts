@@ -13,7 +13,7 @@ export const broadcasting = defineDomain({
       .allow("private-act_t_usr", ({ rest }) => rest === "")
       // A player's own lobby channel, named by the player's phone number.
       .allow("private-p_tour.", ({ rest, account }) => rest === account.phone)
-      // Battle rooms: any signed-in user until room membership is modelled.
+      // Battle rooms: the battles domain narrows this to the room's members.
       .allow("private-tour_battle.", ({ rest }) => rest !== "");
 
     router.post(

@@ -1,5 +1,6 @@
 import type { Domain } from "../domain";
 import { account } from "./account";
+import { battles } from "./battles";
 import { broadcasting } from "./broadcasting";
 import { challenges } from "./challenges";
 import { competitions } from "./competitions";
@@ -38,4 +39,5 @@ export const domains: Domain[] = [
   // Challenges and the error report
   challenges,
   errorReport,
+  battles,
 ];

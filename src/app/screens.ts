@@ -4,6 +4,11 @@ import { MyAccount } from "../account/MyAccount";
 import { MyProfile } from "../account/MyProfile";
 import { RankLevel } from "../account/RankLevel";
 import { Setting } from "../account/Setting";
+import { CreateBattle } from "../battles/CreateBattle";
+import { ParticipateFriendTournament } from "../battles/ParticipateFriendTournament";
+import { PlayTournamentBattle } from "../battles/PlayTournamentBattle";
+import { StartTournamentBattle } from "../battles/StartTournamentBattle";
+import { TournamentBattleResult } from "../battles/TournamentBattleResult";
 import { Competition } from "../competitions/Competition";
 import { CompetitionDetail } from "../competitions/CompetitionDetail";
 import { PlayCompetition } from "../competitions/PlayCompetition";
@@ -110,6 +115,12 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   MyProfile,
   Setting,
   RankLevel,
+  // Friend battles
+  CreateBattle,
+  ParticipateFriendTournament,
+  PlayTournamentBattle,
+  StartTournamentBattle,
+  TournamentBattleResult,
 };
 
 export const tabScreens = {

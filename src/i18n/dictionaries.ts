@@ -1,4 +1,5 @@
 import { accountTexts } from "./texts/account";
+import { battlesTexts } from "./texts/battles";
 import { challengesTexts } from "./texts/challenges";
 import { competitionsTexts } from "./texts/competitions";
 import { contentTexts } from "./texts/content";
@@ -28,6 +29,7 @@ const all: HindiTexts[] = [
   contentTexts,
   socialTexts,
   challengesTexts,
+  battlesTexts,
 ];
 
 /** The two dictionaries: English maps every key to itself; Hindi leaves out keys without a

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { alerts, backKey, channels } from "../test/fakes";
 import { renderScreen } from "../test/render";
-import { lobbyCountText, ParticipatingUser } from "./ParticipatingUser";
+import { roomCountText } from "../common/quiz";
+import { ParticipatingUser } from "./ParticipatingUser";
 import { advance, fakeService, settle, type Route } from "../test/service";
 
 const lobbyChannel = "private-p_tour.9876543210";
@@ -39,7 +40,7 @@ it.each([
   [9, "00 : 09"],
   [0, "00 : 00"],
 ])("count %i reads %s", (value, text) => {
-  expect(lobbyCountText(value)).toBe(text);
+  expect(roomCountText(value)).toBe(text);
 });
 
 it("registers on each subscription, counts from the first success, never restarts", async () => {

@@ -7,7 +7,13 @@ import type { ScreenProps } from "../app/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { useChannel, useLatch, useMounted, useOneShot } from "../common/hooks";
 import { readDecimal } from "../common/numbers";
-import { returnTo, sendLeaveReport, useBackKeyGuard } from "../common/quiz";
+import {
+  RadarAnimation,
+  returnTo,
+  roomCountText,
+  sendLeaveReport,
+  useBackKeyGuard,
+} from "../common/quiz";
 import { useService } from "../common/service";
 import { useSessionUser } from "../common/session";
 import { Text } from "../common/Text";
@@ -16,13 +22,7 @@ import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { LIST_ROUTE, lobbyChannel, paths, tournamentLeaveReport } from "./api";
 import { Facts } from "./components/Facts";
-import { RadarAnimation } from "./components/RadarAnimation";
 import { useRefund } from "./useRefund";
-
-/** The lobby's count text: "00 : 60" down to "00 : 00". */
-export function lobbyCountText(count: number): string {
-  return `00 : ${count > 9 ? count : `0${Math.max(count, 0)}`}`;
-}
 
 /** The group id a "playtournament" event names, or null when it names none. */
 export function groupIdFrom(data: unknown): string | null {
@@ -135,7 +135,7 @@ export function ParticipatingUser({ navigation, route }: ScreenProps<"Participat
         <RadarAnimation />
         <Text style={styles.waiting}>{t("Please wait, looking for opponent")}</Text>
         <Text style={styles.count} testID="lobby.count">
-          {lobbyCountText(count)}
+          {roomCountText(count)}
         </Text>
         <View style={styles.buttons}>
           {level > 0 && fee > 0 ? (

@@ -5,6 +5,7 @@ export type { QuizMode, ParamName, RouteParams } from "./mode";
 export { CompTimer, type CompTimerProps } from "./CompTimer";
 export { useAppSwitchGuard, useBackKeyGuard } from "./guards";
 export { useStartCountdown } from "./useStartCountdown";
+export { RadarAnimation, roomCountText } from "./RadarAnimation";
 export { sendLeaveReport, type LeaveReport } from "./leaveReport";
 export { postClientErrorLog } from "./clientErrorLog";
 export { returnTo, type ReturnNavigation } from "./returnTo";

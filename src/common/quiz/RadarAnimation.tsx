@@ -16,3 +16,8 @@ export function RadarAnimation() {
     />
   );
 }
+
+/** The count of the lobby and the battle's waiting room: "00 : 60" down to "00 : 00". */
+export function roomCountText(count: number): string {
+  return `00 : ${count > 9 ? count : `0${Math.max(count, 0)}`}`;
+}

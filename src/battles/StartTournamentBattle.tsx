@@ -1,0 +1,10 @@
+import type { ScreenProps } from "../app/routeTypes";
+import { QuizRunner } from "../common/quiz";
+import { startTournamentBattleMode } from "./quizMode";
+
+/** The quiz of a friend battle. */
+export function StartTournamentBattle({ navigation, route }: ScreenProps<"StartTournamentBattle">) {
+  return (
+    <QuizRunner mode={startTournamentBattleMode} params={route.params} navigation={navigation} />
+  );
+}
