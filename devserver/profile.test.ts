@@ -23,6 +23,17 @@ describe("profile completion", () => {
     assert.equal(check.lang, "hi");
   });
 
+  test("an e-mail given at completion is the profile form's e-mail", async () => {
+    const token = await stub.login();
+    await stub.call("/api/complete-user-profile", {
+      token,
+      json: { email: "aarav@example.com", gender: 1, language: 1 },
+    });
+    const profile = (await stub.call("/api/edit-profile", { token })).json();
+    assert.equal(profile.email, "aarav@example.com");
+    assert.equal(profile.address, "14 MG Road, Shivajinagar");
+  });
+
   test("refuses bad fields in the body and requests without a session", async () => {
     const token = await stub.login();
     for (const body of [

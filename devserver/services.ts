@@ -1,5 +1,6 @@
 import { participationService, type ParticipationService } from "./routes/tournaments";
 import { submissionService, type SubmissionService } from "./routes/play";
+import { profileService, type ProfileService } from "./routes/profile";
 import type { State } from "./state";
 import { walletService, type WalletService } from "./wallet";
 
@@ -15,6 +16,8 @@ export type Services = {
   participations: ParticipationService;
   /** Stored quiz submissions (routes/play.ts). */
   submissions: SubmissionService;
+  /** The profile details: e-mail, address, date of birth (routes/profile.ts). */
+  profile: ProfileService;
 };
 
 export function createServices(state: State): Services {
@@ -22,5 +25,6 @@ export function createServices(state: State): Services {
     wallet: walletService(() => state.wallet),
     participations: participationService(state),
     submissions: submissionService(state),
+    profile: profileService(state),
   };
 }

@@ -1,4 +1,5 @@
 import type { Domain } from "../domain";
+import { account } from "./account";
 import { battles } from "./battles";
 import { broadcasting } from "./broadcasting";
 import { challenges } from "./challenges";
@@ -31,6 +32,7 @@ export const domains: Domain[] = [
   results,
   profile,
   signup,
+  account,
   competitions,
   wallet,
   content,

@@ -1,20 +1,72 @@
 import { defineDomain } from "../domain";
 import { field } from "../http";
+import type { State } from "../state";
 
-/** First-run profile completion: e-mail, gender and app language of the signed-in account. */
+/**
+ * The profile details of each account beyond its name and picture: the e-mail given at
+ * profile completion, and the address and date of birth of the profile form. First-run profile
+ * completion is handled here; the account domain reads and saves the details through
+ * `services.profile`.
+ */
+
+export type ProfileDetails = {
+  /** Null while never given. */
+  email: string | null;
+  address: string;
+  /** Ids of the account domain's state and district lists; null while not chosen. */
+  state: number | null;
+  district: number | null;
+  /** As the app shows it: "5-Jan-2000". */
+  dob: string;
+};
 
 export type ProfileData = {
-  /** E-mail addresses given at profile completion, by phone number. */
-  emails: Record<string, string>;
+  /** By phone number; an account without an entry has `EMPTY_DETAILS`. */
+  details: Record<string, ProfileDetails>;
 };
+
+const EMPTY_DETAILS: ProfileDetails = {
+  email: null,
+  address: "",
+  state: null,
+  district: null,
+  dob: "",
+};
+
+/** What other domains may know and change of the profile details. */
+export interface ProfileService {
+  details(phone: string): Readonly<ProfileDetails>;
+  update(phone: string, details: ProfileDetails): void;
+}
+
+export function profileService(state: State): ProfileService {
+  const data = () => state.domain<ProfileData>("profile");
+  return {
+    details: (phone) => data().details[phone] ?? EMPTY_DETAILS,
+    update(phone, details) {
+      data().details[phone] = { ...details };
+    },
+  };
+}
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LANGUAGES: Record<number, "en" | "hi"> = { 1: "en", 2: "hi" };
 
 export const profile = defineDomain<ProfileData>({
   name: "profile",
-  seed: () => ({ emails: {} }),
-  register({ router }) {
+  seed: () => ({
+    details: {
+      // The e-mail was left empty at profile completion, so the service holds none.
+      "9876543210": {
+        email: null,
+        address: "14 MG Road, Shivajinagar",
+        state: 3,
+        district: 302,
+        dob: "5-Jan-2000",
+      },
+    },
+  }),
+  register({ router, services }) {
     router.post(
       "/api/complete-user-profile",
       (ctx) => {
@@ -35,7 +87,10 @@ export const profile = defineDomain<ProfileData>({
         const account = ctx.account!;
         account.gender = gender;
         account.lang = lang;
-        if (email) ctx.state.domain<ProfileData>("profile").emails[account.phone] = email;
+        if (email) {
+          const details = services.profile.details(account.phone);
+          services.profile.update(account.phone, { ...details, email });
+        }
         return { body: { s: 1, message: "Profile updated successfully", lang } };
       },
       { auth: true },

@@ -1,5 +1,9 @@
 import type { ComponentType } from "react";
 
+import { MyAccount } from "../account/MyAccount";
+import { MyProfile } from "../account/MyProfile";
+import { RankLevel } from "../account/RankLevel";
+import { Setting } from "../account/Setting";
 import { CreateBattle } from "../battles/CreateBattle";
 import { ParticipateFriendTournament } from "../battles/ParticipateFriendTournament";
 import { PlayTournamentBattle } from "../battles/PlayTournamentBattle";
@@ -116,6 +120,11 @@ export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> 
   // Challenges and the error report
   TournamentChallenges,
   ReportError,
+  // Own account
+  MyAccount,
+  MyProfile,
+  Setting,
+  RankLevel,
   // Friend battles
   CreateBattle,
   ParticipateFriendTournament,

@@ -1,3 +1,4 @@
+import { accountTexts } from "./texts/account";
 import { battlesTexts } from "./texts/battles";
 import { challengesTexts } from "./texts/challenges";
 import { competitionResultsTexts } from "./texts/competitionResults";
@@ -23,6 +24,7 @@ const all: HindiTexts[] = [
   tournamentsTexts,
   resultsTexts,
   playTexts,
+  accountTexts,
   competitionsTexts,
   walletTexts,
   contentTexts,
