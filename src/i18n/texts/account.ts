@@ -2,7 +2,7 @@ import type { HindiTexts } from "../dictionaries";
 
 /** The own account, the profile and password forms and the level screen. "Setting", "FAQ",
  * "Tournaments" and "Winnings" are the Apps menu's and the home cards' texts; "Completed" is
- * the challenges' tab title. */
+ * the challenges' tab title; "Competitions" the competition results'. */
 export const accountTexts: HindiTexts = {
   // Account menu
   "My Profile": "मेरी प्रोफ़ाइल",
@@ -43,6 +43,5 @@ export const accountTexts: HindiTexts = {
   "Go to Wallet": "वॉलेट पर जाएं",
   "Withdraw ₹10": "₹10 निकालें",
   "Withdraw ₹100": "₹100 निकालें",
-  Competitions: "प्रतियोगिताएं",
   "Win upto ₹10": "₹10 तक जीतें",
 };
