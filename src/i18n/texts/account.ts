@@ -43,6 +43,6 @@ export const accountTexts: HindiTexts = {
   "Go to Wallet": "वॉलेट पर जाएं",
   "Withdraw ₹10": "₹10 निकालें",
   "Withdraw ₹100": "₹100 निकालें",
-  Competitions: "प्रतियोगिताएँ",
+  Competitions: "प्रतियोगिताएं",
   "Win upto ₹10": "₹10 तक जीतें",
 };
