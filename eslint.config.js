@@ -38,9 +38,6 @@ function layerZones({ tests }) {
         ...shared.map((name) => `./${name}`),
         // The route contract: names and parameters only.
         "./app/routeTypes.ts",
-        // The session's shared contract moved to common/session.tsx; this file only re-exports
-        // it for code that still imports the old path.
-        ...(feature === "session" ? [] : ["./session/AuthContext.tsx"]),
         ...(tests ? ["./test"] : []),
       ],
       message: `A feature imports src/common, src/platform and src/i18n only, never another feature or src/app.`,

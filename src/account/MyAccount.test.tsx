@@ -6,13 +6,13 @@ import { fakeService, settle, type Route } from "../test/service";
 import { MyAccount } from "./MyAccount";
 
 const UPLOAD = "/api/m/upload-profile-image";
-const STORED = "https://cdn.example/avatars/new.png";
+const STORED = "https://cdn.example.com/avatars/new.png";
 const NOT_UPLOADED =
   "Something went wrong. Image not uploaded..try to upload your profile image again...";
 
 function open(route: Route = { body: { s: 1, image_path: STORED } }) {
   const net = fakeService({ [UPLOAD]: route });
-  const session = fakeSession({ userProfileImage: "https://cdn.example/avatars/old.png" });
+  const session = fakeSession({ userProfileImage: "https://cdn.example.com/avatars/old.png" });
   const view = renderScreen("MyAccount", MyAccount as never, undefined, session);
   return { net, session, view };
 }
@@ -28,7 +28,7 @@ const shownPicture = () => screen.getByTestId("myAccount.picture").props.source.
 describe("MyAccount avatar", () => {
   it("uploads a gallery picture as the multipart part profile_image and shows it everywhere", async () => {
     const { net, session } = open();
-    expect(shownPicture()).toBe("https://cdn.example/avatars/old.png");
+    expect(shownPicture()).toBe("https://cdn.example.com/avatars/old.png");
     await choose("gallery");
     expect(imageCropPicker.calls).toEqual([
       {
@@ -74,7 +74,7 @@ describe("MyAccount avatar", () => {
     expect(alerts.shown).toEqual([
       { title: "Upload Error", message: text, buttons: [{ text: "OK" }] },
     ]);
-    expect(shownPicture()).toBe("https://cdn.example/avatars/old.png");
+    expect(shownPicture()).toBe("https://cdn.example.com/avatars/old.png");
     expect(screen.queryByTestId("myAccount.uploading")).toBeNull();
     expect(session.setUserProfileImage).not.toHaveBeenCalled();
   });

@@ -73,7 +73,7 @@ describe("the link navigation starts with", () => {
   );
 
   it.each([
-    ["another site", "https://elsewhere.example/quiz-tournaments"],
+    ["another site", "https://elsewhere.example.com/quiz-tournaments"],
     ["an intent", "intent://scan/#Intent;scheme=zxing;end"],
     ["a phone number", "tel:+911234567890"],
     ["a path outside the link table", `${site}/settings`],

@@ -31,6 +31,6 @@ export const competitionResultsTexts: HindiTexts = {
   "Note: Answers will be shown after result is released.":
     "नोट: परिणाम जारी होने के बाद उत्तर दिखाए जाएंगे।",
   // History
-  Competitions: "प्रतियोगिताएँ",
+  Competitions: "प्रतियोगिताएं",
   Tournaments: "टूर्नामेंट",
 };
