@@ -30,8 +30,12 @@ describe("build settings", () => {
 
   it.each([
     ["a missing video description address", { TAVLIX_VIDEO_INFO_URL: undefined }, /VIDEO_INFO/],
-    ["an address without {id}", { TAVLIX_VIDEO_INFO_URL: "https://x.test/info" }, /\{id\}/],
-    ["a player page without {id}", { TAVLIX_VIDEO_EMBED_URL: "https://x.test/e" }, /\{id\}/],
+    ["an address without {id}", { TAVLIX_VIDEO_INFO_URL: "https://x.example.test/info" }, /\{id\}/],
+    [
+      "a player page without {id}",
+      { TAVLIX_VIDEO_EMBED_URL: "https://x.example.test/e" },
+      /\{id\}/,
+    ],
     ["a payment environment other than 0 or 1", { TAVLIX_PAYMENT_ENVIRONMENT: "2" }, /0.*1/],
   ])("a release build refuses %s", (_name, change, message) => {
     expect(() => readSettings({ ...release, ...change })).toThrow(message);
@@ -53,8 +57,9 @@ describe("the page's own origin in a local web build", () => {
   it("moves every address on the baked-in stub, and the channels server, to the page", () => {
     const built = readSettings({
       TAVLIX_PORT: "8103",
-      TAVLIX_SUPPORT_CHAT_URL: "https://chat.example/help",
-      TAVLIX_SOCIAL_PAGE_URLS: '{"news":"http://localhost:8103/news","video":"https://v.example"}',
+      TAVLIX_SUPPORT_CHAT_URL: "https://chat.example.com/help",
+      TAVLIX_SOCIAL_PAGE_URLS:
+        '{"news":"http://localhost:8103/news","video":"https://v.example.com"}',
     });
     expect(built.localOrigin).toBe("http://localhost:8103");
     const seen = atPageOrigin(built, page("http://localhost:8131/quiz-tournaments"));
@@ -64,8 +69,8 @@ describe("the page's own origin in a local web build", () => {
       deepLinkPrefixes: ["http://localhost:8131", "app://localhost:8131"],
       storeListingUrl: "http://localhost:8131/store/tavlix",
       reportImagePlaceholderUrl: "http://localhost:8131/images/report-placeholder.png",
-      supportChatUrl: "https://chat.example/help",
-      socialPageUrls: { news: "http://localhost:8131/news", video: "https://v.example" },
+      supportChatUrl: "https://chat.example.com/help",
+      socialPageUrls: { news: "http://localhost:8131/news", video: "https://v.example.com" },
       channelsHost: "localhost",
       channelsPort: 8131,
       channelsTLS: false,

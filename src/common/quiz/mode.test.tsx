@@ -139,7 +139,7 @@ describe("a row that posts to the handle's address", () => {
   });
 
   it("sends nothing to another origin: the run fails and leaves without a resend", async () => {
-    const service = await play("https://elsewhere.example/collect");
+    const service = await play("https://elsewhere.example.com/collect");
     expect(service.sent.map((call) => call.path)).toEqual(["/api/start-competition"]);
     expect(alerts.last()).toMatchObject({ title: "Network Error" });
     expect(alerts.last()?.buttons.map((button) => button.text)).toEqual(["OK"]);
