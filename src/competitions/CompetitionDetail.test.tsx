@@ -134,7 +134,7 @@ describe("CompetitionDetail payment", () => {
 
   it("sends nothing to a payment address off the service", async () => {
     const fetch = fakeService({
-      [DETAIL]: { body: detailBody({}, { participate_link: "https://elsewhere.example/pay" }) },
+      [DETAIL]: { body: detailBody({}, { participate_link: "https://elsewhere.example.com/pay" }) },
     });
     renderScreen("CompetitionDetail", CompetitionDetail as never, { compSlug: SLUG });
     await pressPay();

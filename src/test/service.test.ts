@@ -1,6 +1,6 @@
 import { fakeService } from "./service";
 
-const at = (path: string) => `http://service.test${path}`;
+const at = (path: string) => `http://service.example.test${path}`;
 
 describe("the service fake", () => {
   it("answers exactly the held request a release names, and refuses a path none waits on", async () => {

@@ -12,7 +12,7 @@ describe("video descriptions", () => {
         body: {
           title: "How to play",
           author_name: "Tavlix",
-          thumbnail_url: "http://t/1.jpg",
+          thumbnail_url: "http://t.example.com/1.jpg",
           html: "<iframe>",
         },
       },
@@ -20,7 +20,7 @@ describe("video descriptions", () => {
     expect(await getVideoInfo("abc_D-1")).toEqual({
       title: "How to play",
       author_name: "Tavlix",
-      thumbnail_url: "http://t/1.jpg",
+      thumbnail_url: "http://t.example.com/1.jpg",
     });
     expect(net.sent[0].url).toBe(settings.videoInfoUrl.replace("{id}", "abc_D-1"));
     expect(net.sent[0].headers).not.toHaveProperty("Authorization");
