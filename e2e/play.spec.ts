@@ -176,6 +176,8 @@ test("a failing start shows Network Error and logs it without the session", asyn
   await lobby.formGroup(GROUP);
   const runner = new QuizRunnerPage(page, stub);
   await runner.expectAlert("Network Error", "Something went wrong ...");
+  // the page's one start request got no answer
+  expect(await stub.statuses("/api/start-quiz-tournament")).toEqual([0]);
   await expect(page.getByTestId("quizTournaments")).toBeVisible();
   await expect.poll(async () => (await stub.log("/api/store-com-error-msg")).length).toBe(1);
   const [log] = await stub.log("/api/store-com-error-msg");

@@ -57,12 +57,13 @@ test.describe("sign-in", () => {
   test("no connection is told apart from a refusal", async ({ page, stub }) => {
     await page.goto("/");
     await new WelcomePage(page).openLogin();
-    // No count: the browser resends a request whose kept-alive connection closed unanswered.
     await stub.fail({ path: "/api/login", network: true });
     await new LoginPage(page).signIn(demoAccount.phone, demoAccount.password);
     await expect(page.getByTestId("alert.message")).toHaveText(
       "Could not reach Tavlix. Check your connection and try again.",
     );
+    // the sign-in went out once and got no answer
+    expect(await stub.statuses("/api/login")).toEqual([0]);
   });
 
   test("an error status from the service says the credentials are invalid", async ({

@@ -111,9 +111,8 @@ test("a paid join whose reply is lost, then a second tap: the fee is taken once"
   page,
   stub,
 }) => {
-  // Handled and charged, then the connection closes before the reply. The browser sends the
-  // POST again by itself over a fresh connection, so every arrival loses its reply until the
-  // player has seen the failure.
+  // Handled and charged, then the connection closes before the reply, until the player has
+  // seen the failure.
   await stub.fail({ path: "/api/participate-quiz-tournament", lostReply: true });
   const list = new QuizTournamentsPage(page, stub);
   await startSignedIn(page, stub, LIST);
@@ -128,10 +127,13 @@ test("a paid join whose reply is lost, then a second tap: the fee is taken once"
   await expect(page.getByTestId("alert.message")).toHaveText(
     "Something went wrong..Request not processed..",
   );
+  // the page saw the failure of its one join, which the stub handled without answering
+  expect(await stub.statuses("/api/participate-quiz-tournament")).toEqual([0]);
   await page.getByTestId("alert.button.OK").click();
   await stub.unfail("/api/participate-quiz-tournament");
   await payRandom();
   await expect(page.getByTestId("lobby")).toBeVisible();
+  expect(await stub.statuses("/api/participate-quiz-tournament")).toEqual([0, 200]);
   const keys = (await list.joins()).map((join) => join.headers["idempotency-key"]);
   expect(keys.length).toBeGreaterThan(1);
   expect(keys[0]).toBeTruthy();

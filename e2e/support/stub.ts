@@ -60,6 +60,11 @@ export class Stub {
     return (await response.json()) as LoggedRequest[];
   }
 
+  /** The statuses the stub answered `path` with, oldest first; 0 for a request left unanswered. */
+  async statuses(path: string): Promise<number[]> {
+    return (await this.log(path)).map((entry) => entry.status);
+  }
+
   async fail(failure: Failure) {
     this.failedPaths.add(failure.path);
     await this.post("/__control/fail", failure);
