@@ -20,11 +20,49 @@ function profileForm(fields: Record<string, string> = {}): FormData {
   return form;
 }
 
-function pictureForm(size: number, type = "image/jpeg"): FormData {
+/** A file that starts as a JPEG does, padded to `size` bytes. */
+function jpegBytes(size: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(size);
+  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+  return bytes;
+}
+
+function pictureForm(
+  size: number,
+  type = "image/jpeg",
+  bytes: Uint8Array<ArrayBuffer> = jpegBytes(size),
+): FormData {
   const form = new FormData();
-  form.append("profile_image", new Blob([new Uint8Array(size)], { type }), "pimg.jpg");
+  form.append("profile_image", new Blob([bytes], { type }), "pimg.jpg");
   return form;
 }
+
+const ascii = (text: string) => new TextEncoder().encode(text);
+const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
+
+/** Uploads by their content: what each is declared as, what it holds, and whether it is taken. */
+const UPLOADS: [string, string, Uint8Array<ArrayBuffer>, boolean][] = [
+  ["a PNG", "image/png", new Uint8Array(PNG_HEAD), true],
+  ["a JPEG", "image/jpeg", jpegBytes(64), true],
+  ["a GIF", "image/gif", ascii("GIF89a\x01\x00\x01\x00"), true],
+  ["a WebP", "image/webp", ascii("RIFF\x24\x00\x00\x00WEBPVP8 "), true],
+  ["a PNG declared as JPEG", "image/jpeg", new Uint8Array(PNG_HEAD), true],
+  [
+    "an HTML page declared PNG",
+    "image/png",
+    ascii("<!doctype html><script>alert(1)</script>"),
+    false,
+  ],
+  [
+    "an SVG with a script",
+    "image/svg+xml",
+    ascii('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+    false,
+  ],
+  ["an executable declared JPEG", "image/jpeg", ascii("MZ\x90\x00\x03\x00\x00\x00PE"), false],
+  ["an empty file declared PNG", "image/png", new Uint8Array(0), false],
+  ["a truncated PNG signature", "image/png", new Uint8Array(PNG_HEAD.slice(0, 4)), false],
+];
 
 describe("own account on the stub", () => {
   let stub: Stub;
@@ -129,6 +167,47 @@ describe("own account on the stub", () => {
     const noFile = new FormData();
     noFile.append("profile_image", "not a file");
     assert.equal((await upload(noFile)).s, 0);
+  });
+
+  test("an avatar or an error report picture is judged by its first bytes", async () => {
+    const report = (picture: FormData) => {
+      for (const [name, value] of Object.entries({
+        full_name: "Asha Rao",
+        phone_number: "9999999999",
+        error_date: "5-3-2024",
+        error_time: "14:5",
+        message: "The picture shows it",
+      })) {
+        picture.append(name, value);
+      }
+      return stub.call("/api/store-user-report-error", { body: picture }).then((r) => r.json());
+    };
+    const avatar = () =>
+      stub
+        .call("/api/check-login-token-valid", { token, method: "POST" })
+        .then((r) => r.json().prof_img);
+    for (const [what, type, bytes, taken] of UPLOADS) {
+      const before = await avatar();
+      const upload = await stub
+        .call("/api/m/upload-profile-image", { token, body: pictureForm(0, type, bytes) })
+        .then((r) => r.json());
+      const reported = await report(pictureForm(0, type, bytes));
+      if (taken) {
+        assert.equal(upload.s, 1, what);
+        assert.equal(upload.image_path, await avatar(), what);
+        assert.equal(reported.s, 1, what);
+      } else {
+        assert.deepEqual(upload, { s: 0, message: "The profile image must be an image." }, what);
+        assert.equal(await avatar(), before, `${what}: the avatar stays`);
+        assert.deepEqual(
+          reported,
+          { s: 0, message: "The picture must be a PNG, JPEG, GIF or WebP image." },
+          what,
+        );
+      }
+    }
+    const reports = (await stub.call("/__control/state")).json().domains.errorReport.reports;
+    assert.equal(reports.length, UPLOADS.filter(([, , , taken]) => taken).length);
   });
 
   test("the level figures and the badges at the app's addresses", async () => {

@@ -2,6 +2,30 @@ import type { IncomingMessage } from "node:http";
 
 /** An uploaded file of a multipart body; the stub keeps only its description. */
 export type UploadedFile = { filename: string; size: number; contentType?: string };
+
+/** What each uploaded file's first bytes show, kept beside its description (which tests and the
+ * request log read as it is). */
+const pictureTypes = new WeakMap<UploadedFile, PictureType>();
+
+/** The picture type that an uploaded file's content shows; null for anything else, an empty
+ * file included, whatever type it was declared as. */
+export function uploadedPictureType(file: UploadedFile): PictureType | null {
+  return pictureTypes.get(file) ?? null;
+}
+
+export type PictureType = "image/png" | "image/jpeg" | "image/gif" | "image/webp";
+
+/** The picture type of a file's content, read from its signature; null for other content. */
+function pictureTypeOf(content: Buffer): PictureType | null {
+  const starts = (bytes: number[], at = 0) =>
+    content.length >= at + bytes.length && bytes.every((byte, i) => content[at + i] === byte);
+  if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return "image/png";
+  if (starts([0xff, 0xd8, 0xff])) return "image/jpeg";
+  const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
+  if (starts(ascii("GIF87a")) || starts(ascii("GIF89a"))) return "image/gif";
+  if (starts(ascii("RIFF")) && starts(ascii("WEBP"), 8)) return "image/webp";
+  return null;
+}
 export type FormValue = string | UploadedFile;
 export type FormFields = Record<string, FormValue>;
 
@@ -82,11 +106,14 @@ export function parseMultipart(raw: Buffer, boundary: string): FormFields {
     if (name !== undefined) {
       if (filename !== undefined) {
         const partType = /^content-type:\s*(.*)$/im.exec(headers)?.[1]?.trim();
-        form[name] = {
+        const file: UploadedFile = {
           filename,
           size: content.length,
           ...(partType ? { contentType: partType } : {}),
         };
+        const pictureType = pictureTypeOf(content);
+        if (pictureType) pictureTypes.set(file, pictureType);
+        form[name] = file;
       } else {
         form[name] = content.toString("utf8");
       }

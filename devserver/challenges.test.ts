@@ -119,7 +119,9 @@ describe("error report domain", () => {
   it("takes a multipart report without a session, with or without a picture", async () => {
     const plain = await stub.call("/api/store-user-report-error", { body: report() });
     assert.equal(plain.json().s, 1);
-    const picture = new Blob([new Uint8Array(1000)], { type: "image/jpeg" });
+    const jpeg = new Uint8Array(1000);
+    jpeg.set([0xff, 0xd8, 0xff, 0xe0]);
+    const picture = new Blob([jpeg], { type: "image/jpeg" });
     assert.equal(
       (await stub.call("/api/store-user-report-error", { body: report(picture) })).json().s,
       1,

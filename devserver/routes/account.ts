@@ -1,6 +1,6 @@
 import { defineDomain } from "../domain";
 import { field, type RequestContext, type Reply } from "../http";
-import type { FormValue, UploadedFile } from "../body";
+import { uploadedPictureType, type FormValue, type UploadedFile } from "../body";
 import { absoluteUrl } from "./session";
 
 /**
@@ -217,7 +217,8 @@ export const account = defineDomain<AccountData>({
         const picture = ctx.form!.profile_image;
         if (typeof picture !== "object") return refused("The profile image field is required.");
         const file: UploadedFile = picture;
-        if (!file.contentType?.startsWith("image/") || file.size === 0) {
+        // The declared type is the client's word; the first bytes show what the file is.
+        if (!file.contentType?.startsWith("image/") || !uploadedPictureType(file)) {
           return refused("The profile image must be an image.");
         }
         if (file.size > MAX_AVATAR_BYTES) {

@@ -1,4 +1,4 @@
-import type { UploadedFile } from "../body";
+import { uploadedPictureType, type UploadedFile } from "../body";
 import { defineDomain } from "../domain";
 
 /** Error reports from the app's form: anonymous, multipart, with an optional picture. */
@@ -50,6 +50,10 @@ export const errorReport = defineDomain<ErrorReportData>({
       if (picture !== undefined) {
         if (typeof picture === "string") {
           return { body: { s: 0, message: "The picture must be a file." } };
+        }
+        // Judged by its first bytes, whatever type it was declared as; an empty file is none.
+        if (!uploadedPictureType(picture)) {
+          return { body: { s: 0, message: "The picture must be a PNG, JPEG, GIF or WebP image." } };
         }
         report.profile_image = picture;
       }
