@@ -96,6 +96,67 @@ describe("competitions domain", () => {
     assert.equal((await state()).payments.length, 1);
   });
 
+  it("a payment link is random and pays once, for the session that read it, while it is fresh", async () => {
+    const balance = async () =>
+      (await stub.call("/__control/state")).json().wallet.accounts["9876543210"].balance;
+    const before = await balance();
+    const fresh = async () => (await detail("daily-gk-challenge")).participate_link as string;
+    const first = await fresh();
+    assert.match(new URL(first).pathname, /^\/api\/participate-competition\/[0-9a-f]{32}$/);
+    assert.notEqual(await fresh(), first, "each read issues its own handle");
+
+    const other = await stub.login("9123456780", "demo5678");
+    const refusals: [string, () => Promise<{ link: string; token?: string }>][] = [
+      ["a handle never issued", async () => ({ link: "http://x/api/participate-competition/pl1" })],
+      ["another session's bearer", async () => ({ link: await fresh(), token: other })],
+      [
+        "a handle whose session signed out",
+        async () => {
+          const link = await fresh();
+          await stub.call("/api/app-logout", { method: "POST", token });
+          token = await stub.login();
+          return { link };
+        },
+      ],
+      [
+        "an expired handle",
+        async () => {
+          await stub.call("/__control/state", {
+            json: { domains: { competitions: { participateLinkMs: 0 } } },
+          });
+          const link = await fresh();
+          await stub.call("/__control/state", {
+            json: { domains: { competitions: { participateLinkMs: 600_000 } } },
+          });
+          return { link };
+        },
+      ],
+    ];
+    for (const [name, make] of refusals) {
+      const { link, token: bearer } = await make();
+      assert.deepEqual(
+        await postLink(link, { token: bearer }),
+        { s: 0, message: "Invalid participation link" },
+        name,
+      );
+    }
+    assert.equal(await balance(), before, "nothing was charged");
+    assert.deepEqual((await state()).payments, []);
+
+    // a refusal that charged nothing leaves the handle; the payment uses it up
+    const link = await fresh();
+    await stub.call("/__control/state", {
+      json: { wallet: { accounts: { "9876543210": { balance: "5.00" } } } },
+    });
+    assert.equal((await postLink(link)).message, "Insufficient balance");
+    await stub.call("/__control/state", {
+      json: { wallet: { accounts: { "9876543210": { balance: "10.00" } } } },
+    });
+    assert.equal((await postLink(link)).s, 1);
+    assert.deepEqual(await postLink(link), { s: 0, message: "Invalid participation link" });
+    assert.equal(await balance(), "0.00");
+  });
+
   it("registers for an upcoming competition without starting it, and refuses a short balance", async () => {
     const upcoming = await detail("gk-weekly-cup");
     const registered = await postLink(upcoming.participate_link);

@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import { defineDomain } from "../domain";
 import { field, type RequestContext } from "../http";
 import type { State } from "../state";
@@ -70,11 +71,26 @@ export type CompetitionSubmission = {
   time: number;
 };
 
+/** A payment handle: random, for one payment of one player's entry, from one session's read
+ * of the detail, until it is used or expires. */
+export type ParticipateLink = {
+  slug: string;
+  phone: string;
+  /** The session whose detail read issued it; the handle dies with that session. */
+  token: string;
+  expires: number;
+};
+
+/** Ten minutes: long enough to read the detail and pay, too short to keep a handle around. */
+export const PARTICIPATE_LINK_MS = 10 * 60 * 1000;
+
 export type CompetitionsData = {
   competitions: StubCompetition[];
   entries: Entry[];
   /** Payment handles (the last segment of `participate_link`) -> whose entry it pays. */
-  participateLinks: Record<string, { slug: string; phone: string }>;
+  participateLinks: Record<string, ParticipateLink>;
+  /** How long a payment handle may be used after the detail read that issued it. */
+  participateLinkMs: number;
   /** Submission handles (the last segment of `s_link`) -> the member handle. */
   submitLinks: Record<string, string>;
   q_time: number;
@@ -198,6 +214,7 @@ function seed(): CompetitionsData {
       { slug: "history-hunt", phone: demo, groupMemberId: "cm-seed-3", resultId: "cr-seed-3" },
     ],
     participateLinks: {},
+    participateLinkMs: PARTICIPATE_LINK_MS,
     submitLinks: {},
     q_time: 60,
     quiz: [
@@ -228,14 +245,36 @@ function entryOf(comps: CompetitionsData, slug: string, phone: string): Entry | 
   return comps.entries.find((entry) => entry.slug === slug && entry.phone === phone);
 }
 
-/** The player's handle for paying one competition, issued once and reused. */
-function participateHandle(comps: CompetitionsData, slug: string, phone: string): string {
-  for (const [handle, owner] of Object.entries(comps.participateLinks)) {
-    if (owner.slug === slug && owner.phone === phone) return handle;
+/** A new handle for paying one competition, for the session that reads its detail. Handles
+ * that can no longer be used are dropped on the way. */
+function participateHandle(ctx: RequestContext, slug: string): string {
+  const comps = data(ctx.state);
+  const now = Date.now();
+  for (const [handle, link] of Object.entries(comps.participateLinks)) {
+    if (link.expires <= now) delete comps.participateLinks[handle];
   }
-  const handle = `pl${comps.next++}`;
-  comps.participateLinks[handle] = { slug, phone };
+  const handle = randomBytes(16).toString("hex");
+  comps.participateLinks[handle] = {
+    slug,
+    phone: ctx.account!.phone,
+    token: ctx.token!,
+    expires: now + comps.participateLinkMs,
+  };
   return handle;
+}
+
+/** The payment handle's link while it may still pay: its session alive, not expired, and no
+ * other session's bearer on the payment. A payment that charges removes it. */
+function usableParticipateLink(ctx: RequestContext): ParticipateLink | undefined {
+  const links = data(ctx.state).participateLinks;
+  const handle = ctx.params.handle;
+  if (!Object.hasOwn(links, handle)) return undefined;
+  const link = links[handle];
+  const usable =
+    link.expires > Date.now() &&
+    ctx.state.accountForToken(link.token)?.phone === link.phone &&
+    (ctx.token === undefined || ctx.token === link.token);
+  return usable ? link : undefined;
 }
 
 function summary(ctx: RequestContext, comp: StubCompetition) {
@@ -295,7 +334,7 @@ export const competitions = defineDomain<CompetitionsData>({
         if (!comp) return { body: { s: 0, message: "Competition not found" } };
         const phone = ctx.account!.phone;
         const entry = entryOf(comps, comp.slug, phone);
-        const handle = participateHandle(comps, comp.slug, phone);
+        const handle = participateHandle(ctx, comp.slug);
         return {
           body: {
             s: 1,
@@ -338,9 +377,7 @@ export const competitions = defineDomain<CompetitionsData>({
       "/api/participate-competition/:handle",
       (ctx) => {
         const comps = data(ctx.state);
-        const owner = Object.hasOwn(comps.participateLinks, ctx.params.handle)
-          ? comps.participateLinks[ctx.params.handle]
-          : undefined;
+        const owner = usableParticipateLink(ctx);
         const comp = owner && comps.competitions.find((candidate) => candidate.slug === owner.slug);
         if (!owner || !comp) return { body: { s: 0, message: "Invalid participation link" } };
         if (entryOf(comps, comp.slug, owner.phone)) {
@@ -355,6 +392,8 @@ export const competitions = defineDomain<CompetitionsData>({
           `Entry fee: ${comp.title_eng}`,
         );
         if (!paid) return { body: { s: 0, message: "Insufficient balance" } };
+        // One payment per handle: used, it pays nothing more.
+        delete comps.participateLinks[ctx.params.handle];
         const groupMemberId = `cm${comps.next++}`;
         comps.entries.push({ slug: comp.slug, phone: owner.phone, groupMemberId });
         comp.total_participate += 1;
