@@ -103,7 +103,26 @@ describe("wallet stub", () => {
     assert.equal((await hash({ txnid, hashName: "payment", hashString: text }, "")).status, 401);
   });
 
-  test("the post-back credits an open order once, and only with the payment's hash", async () => {
+  /** The checkout's payment request at the gateway stand-in, signed with the service's hash. */
+  const gatewayPayment = (txnid: string, amount: string, changes: Record<string, string> = {}) => ({
+    key: merchantKey(),
+    txnid,
+    amount,
+    productinfo: "Add To Wallet",
+    firstname: "Aarav Sharma",
+    email: "9876543210@players.tavlix.test",
+    udf1: "1",
+    udf2: "",
+    udf3: "",
+    udf4: "",
+    udf5: "",
+    hash: sha512(paymentText(txnid, amount) + merchantSalt()),
+    status: "success",
+    ...changes,
+  });
+  const pay = (body: unknown) => post("/__gateway/payment", body, undefined);
+
+  test("the post-back credits nothing: only the gateway's confirmation does, once", async () => {
     const { txnid } = (await order(60)).data;
     const text = paymentText(txnid, "060");
     const result = {
@@ -125,10 +144,33 @@ describe("wallet stub", () => {
     assert.equal(forged.json().s, 0);
     const figures = async () => (await get("/api/user-wallet-detail")).json().data;
     assert.equal((await figures()).play_balance, "129.50");
-
+    // The payment's own hash, which the service hands to its client, for an order never paid.
+    assert.deepEqual(
+      (await post("/wallet-payment-successfull-for-gpay", result, undefined)).json(),
+      { s: 0, message: "The payment could not be verified." },
+    );
     assert.equal(
-      (await post("/wallet-payment-successfull-for-gpay", result, undefined)).json().s,
-      1,
+      (await figures()).play_balance,
+      "129.50",
+      "a report of no payment credits nothing",
+    );
+
+    const paid = await pay(gatewayPayment(txnid, "060"));
+    assert.equal(paid.json().s, 1);
+    assert.equal(
+      paid.json().hash,
+      sha512(
+        `${merchantSalt()}|success||||||||||1|9876543210@players.tavlix.test|Aarav Sharma|` +
+          `Add To Wallet|060|${txnid}|${merchantKey()}`,
+      ),
+      "the gateway's own response hash",
+    );
+    assert.equal((await figures()).play_balance, "189.50", "credited on the gateway's word");
+    assert.equal((await pay(gatewayPayment(txnid, "060"))).json().s, 0, "paid once");
+
+    assert.deepEqual(
+      (await post("/wallet-payment-successfull-for-gpay", result, undefined)).json(),
+      { s: 1, message: "Amount added to your wallet." },
     );
     assert.equal(
       (await post("/wallet-payment-successfull-for-gpay", result, undefined)).json().s,
@@ -140,6 +182,35 @@ describe("wallet stub", () => {
     assert.equal(top.win_amount, "60.00");
     // A paid order makes no more hashes.
     assert.equal((await hash({ txnid, hashName: "payment", hashString: text })).json().s, 0);
+    const credits = walletService(() => stub.state.wallet)
+      .ledger("9876543210")
+      .filter((entry) => entry.note.includes(txnid));
+    assert.deepEqual(
+      credits.map((entry) => [entry.type, entry.amount]),
+      [["credit", "60.00"]],
+    );
+  });
+
+  test("the gateway takes only a payment signed for its open order", async () => {
+    const { txnid } = (await order(60)).data;
+    const refusals: [string, unknown][] = [
+      ["no signature", gatewayPayment(txnid, "60", { hash: "" })],
+      ["the hash of another amount", gatewayPayment(txnid, "61")],
+      ["another amount", { ...gatewayPayment(txnid, "60"), amount: "61" }],
+      ["another merchant key", gatewayPayment(txnid, "60", { key: "other" })],
+      ["an unknown order", { ...gatewayPayment(txnid, "60"), txnid: "TXN0" }],
+      ["no status", gatewayPayment(txnid, "60", { status: "" })],
+    ];
+    for (const [name, body] of refusals) {
+      assert.equal((await pay(body)).status, 400, name);
+    }
+    const figures = async () => (await get("/api/user-wallet-detail")).json().data;
+    assert.equal((await figures()).play_balance, "129.50");
+
+    // a declined payment ends the order: nothing is credited, and it cannot be paid after
+    assert.equal((await pay(gatewayPayment(txnid, "60", { status: "failure" }))).json().s, 1);
+    assert.equal((await pay(gatewayPayment(txnid, "60"))).status, 400);
+    assert.equal((await figures()).play_balance, "129.50");
   });
 
   test("the wallet figures split the balance into deposits and winnings", async () => {

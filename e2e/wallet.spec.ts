@@ -128,6 +128,8 @@ test("a top-up pays through the checkout with the service's hashes and returns t
   });
   const ledger = await stub.ledger(demoAccount.phone);
   expect(ledger.map((entry) => [entry.type, entry.amount])).toEqual([["credit", "60.00"]]);
+  // the money came on the gateway's word, which the checkout got once
+  expect(await stub.statuses("/__gateway/payment")).toEqual([200]);
 
   await expect(wallet.root).toBeVisible();
   expect(Date.now() - shownAt).toBeGreaterThan(1500);

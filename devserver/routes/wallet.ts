@@ -30,6 +30,43 @@ export function gatewayHash(hashString: string, postSalt = ""): string {
     .digest("hex");
 }
 
+/** The payment's fields, in the order of its hash text: key|txnid|amount|productinfo|firstname|
+ * email|udf1..udf5. */
+const PAYMENT_FIELDS = [
+  "productinfo",
+  "firstname",
+  "email",
+  "udf1",
+  "udf2",
+  "udf3",
+  "udf4",
+  "udf5",
+];
+
+/** The payment hash text of the gateway's payment request: its fields and six empty ones. */
+function paymentHashText(key: string, txnid: string, amount: string, fields: string[]): string {
+  return [key, txnid, amount, ...fields, "", "", "", "", "", ""].join("|");
+}
+
+/** The gateway's response hash: salt|status|, five empty fields, udf5..udf1, email, firstname,
+ * productinfo, amount, txnid and key, reversed against the payment hash so that no payment hash
+ * the merchant hands out can pass for it. */
+export function responseHash(
+  status: string,
+  key: string,
+  txnid: string,
+  amount: string,
+  fields: string[],
+): string {
+  const text = [merchantSalt(), status, "", "", "", "", "", ...[...fields].reverse()]
+    .concat([amount, txnid, key])
+    .join("|");
+  return createHash("sha512").update(text).digest("hex");
+}
+
+/** Where the checkout stand-in of the web build tells the stub's gateway how a payment ended. */
+export const GATEWAY_PATH = "/__gateway/payment";
+
 /** The hash the checkout asks for to start a payment. */
 export const PAYMENT_HASH = "payment";
 /** Hashes of the checkout's other calls; each text is key|command|user credential|. */
@@ -48,8 +85,17 @@ export type PaymentOrder = {
   txnid: string;
   phone: string;
   amount: number;
+  /** "paid" and "failed" only on the gateway's word. */
   status: "open" | "paid" | "failed";
+  /** The gateway's confirmation of how the payment ended. */
+  gateway?: GatewayResult;
+  /** Set once the app has reported the confirmed payment. */
+  reported?: boolean;
 };
+
+/** The gateway's result as it tells the merchant: its payment id, the status and the response
+ * hash that only the salt can make. */
+export type GatewayResult = { mihpayid: string; status: "success" | "failure"; hash: string };
 
 export type WalletAccountData = {
   lifetime_earning: string;
@@ -323,8 +369,48 @@ export const wallet = defineDomain<WalletDomainData>({
       { auth: true },
     );
 
-    // The gateway's result, posted without the bearer. The wallet is credited only for an open
-    // order whose result carries the payment's own hash, which only the salt can make.
+    // The stub's stand-in for the gateway: the checkout pays (or the bank declines) an order
+    // whose payment request carries the service's own payment hash, and the gateway keeps its
+    // result, as it would tell the merchant server to server. Only this credits the wallet.
+    router.post(GATEWAY_PATH, (ctx) => {
+      const wallet = data(ctx.state);
+      const value = (name: string) => text(field(ctx.body, name)) ?? "";
+      const txnid = value("txnid");
+      const order = Object.hasOwn(wallet.orders, txnid) ? wallet.orders[txnid] : null;
+      const status = value("status");
+      if (!order || order.status !== "open") {
+        return { status: 400, body: { s: 0, message: "Unknown or finished payment." } };
+      }
+      if (status !== "success" && status !== "failure") {
+        return { status: 400, body: { s: 0, message: "status must be success or failure." } };
+      }
+      const fields = PAYMENT_FIELDS.map(value);
+      const signed = gatewayHash(paymentHashText(value("key"), txnid, value("amount"), fields));
+      if (
+        value("key") !== merchantKey() ||
+        value("hash") !== signed ||
+        decimal(value("amount")) !== order.amount
+      ) {
+        return { status: 400, body: { s: 0, message: "The payment request is not signed." } };
+      }
+      const result: GatewayResult = {
+        mihpayid: randomBytes(8).toString("hex"),
+        status,
+        hash: responseHash(status, merchantKey(), txnid, value("amount"), fields),
+      };
+      order.gateway = result;
+      if (status === "success") {
+        order.status = "paid";
+        money.credit(order.phone, order.amount, `${TOP_UP_NOTE} ${order.txnid}`);
+      } else {
+        order.status = "failed";
+      }
+      return { body: { s: 1, ...result } };
+    });
+
+    // The app's report of the gateway's result, posted without the bearer. It moves no money:
+    // its hash is the payment hash that this service gave the app, so anyone who asked for one
+    // could post it. It is answered from the gateway's own result for the order.
     router.post(
       "/wallet-payment-successfull-for-gpay",
       (ctx) => {
@@ -332,42 +418,16 @@ export const wallet = defineDomain<WalletDomainData>({
         wallet.postBacks.push(ctx.body);
         const txnid = text(field(ctx.body, "txnid"));
         const order = txnid && Object.hasOwn(wallet.orders, txnid) ? wallet.orders[txnid] : null;
-        if (!order || order.status !== "open") {
+        if (!order || order.reported) {
           return { body: { s: 0, message: "Unknown or finished payment." } };
         }
-        const amount = text(field(ctx.body, "amount")) ?? "";
-        const paymentText = [
-          merchantKey(),
-          order.txnid,
-          amount,
-          text(field(ctx.body, "productinfo")) ?? "",
-          text(field(ctx.body, "firstname")) ?? "",
-          text(field(ctx.body, "email")) ?? "",
-          text(field(ctx.body, "udf1")) ?? "",
-          "",
-          "",
-          "",
-          "",
-          "",
-          "",
-          "",
-          "",
-          "",
-          "",
-        ].join("|");
-        if (
-          field(ctx.body, "hash") !== gatewayHash(paymentText) ||
-          decimal(amount) !== order.amount
-        ) {
+        if (!order.gateway || decimal(text(field(ctx.body, "amount"))) !== order.amount) {
           return { body: { s: 0, message: "The payment could not be verified." } };
         }
-        if (field(ctx.body, "status") !== "success") {
-          order.status = "failed";
-          return { body: { s: 1, message: "Payment failed." } };
-        }
-        order.status = "paid";
-        money.credit(order.phone, order.amount, `${TOP_UP_NOTE} ${order.txnid}`);
-        return { body: { s: 1, message: "Amount added to your wallet." } };
+        order.reported = true;
+        return order.gateway.status === "success"
+          ? { body: { s: 1, message: "Amount added to your wallet." } }
+          : { body: { s: 1, message: "Payment failed." } };
       },
       { idempotent: true },
     );

@@ -105,16 +105,55 @@ describe("checkout panel of the browser build", () => {
     act(() => unsubscribe());
   });
 
-  it("pays only once the payment hash has come, and closes with the gateway's result", () => {
+  /** The gateway stand-in's answers, one per payment taken there. */
+  function gatewayAnswers(...answers: (object | Error)[]) {
+    const fetchMock = jest.fn(async () => {
+      const answer = answers.shift();
+      if (answer instanceof Error) throw answer;
+      return { ok: true, json: async () => answer } as Response;
+    });
+    global.fetch = fetchMock as typeof fetch;
+    return fetchMock;
+  }
+  const settle = () => act(async () => {});
+
+  it("pays only once the payment hash has come, and closes with the gateway's result", async () => {
+    const fetchMock = gatewayAnswers({ s: 1, mihpayid: "g-77", status: "success", hash: "r" });
     const { heard, unsubscribe } = openPanel();
     fireEvent.press(screen.getByTestId("checkout.success"));
     expect(heard.filter(([name]) => name === "onPaymentSuccess")).toEqual([]);
 
     act(() => web.checkout.hashGenerated({ payment: "f00d" }));
     fireEvent.press(screen.getByTestId("checkout.success"));
+    // while the gateway takes it, nothing else can end the payment, nor pay it twice
+    expect(screen.getByTestId("checkout.status")).toHaveTextContent("Paying...");
+    fireEvent.press(screen.getByTestId("checkout.success"));
+    fireEvent.press(screen.getByTestId("checkout.failure"));
+    await settle();
 
+    // the payment is made at the gateway with the service's payment hash
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [address, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
+    expect(address).toMatch(/\/__gateway\/payment$/);
+    expect(JSON.parse(init.body as string)).toEqual({
+      key: "merchant",
+      txnid: "TX42",
+      amount: "010",
+      productinfo: "Add To Wallet",
+      firstname: "Asha",
+      email: "asha@example.test",
+      udf1: "1",
+      udf2: "",
+      udf3: "",
+      udf4: "",
+      udf5: "",
+      hash: "f00d",
+      status: "success",
+    });
+    expect(heard.map(([name]) => name).slice(2)).toEqual(["onPaymentSuccess"]);
     const [, result] = heard[heard.length - 1] as [string, { payuResponse: string }];
     expect(JSON.parse(result.payuResponse)).toMatchObject({
+      mihpayid: "g-77",
       status: "success",
       txnid: "TX42",
       phone: "9876543210",
@@ -126,6 +165,21 @@ describe("checkout panel of the browser build", () => {
       hash: "f00d",
     });
     expect(screen.queryByTestId("checkout")).toBeNull();
+    act(() => unsubscribe());
+  });
+
+  it.each([
+    ["refuses it", { s: 0, message: "The payment request is not signed." }],
+    ["cannot be reached", new TypeError("Failed to fetch")],
+  ])("a payment the gateway %s ends as a failure", async (_, answer) => {
+    gatewayAnswers(answer);
+    const { heard, unsubscribe } = openPanel();
+    act(() => web.checkout.hashGenerated({ payment: "f00d" }));
+    fireEvent.press(screen.getByTestId("checkout.success"));
+    await settle();
+    expect(heard.map(([name]) => name).slice(2)).toEqual(["onPaymentFailure"]);
+    const [, result] = heard[heard.length - 1] as [string, { payuResponse: string }];
+    expect(JSON.parse(result.payuResponse)).toMatchObject({ status: "failure", txnid: "TX42" });
     act(() => unsubscribe());
   });
 

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
+import { settings } from "../../common/settings";
 import { Text } from "../houseText";
 
 import { deliver } from "./events";
@@ -16,9 +17,19 @@ export type * from "./types";
 
 // The browser build has no gateway: this panel stands in for its checkout screen. It asks for
 // hashes as the gateway's checkout does, and its buttons end the payment with the gateway's
-// events, so the app's road through a payment runs unchanged in the browser tests.
+// events, so the app's road through a payment runs unchanged in the browser tests. A payment
+// is made at the local stub's stand-in for the gateway (the real service has no such path),
+// which keeps the gateway's result for the service: the app's own report of it moves no money.
 
-type Session = { id: number; params: CheckoutParams; hashes: Record<string, string> };
+type Session = {
+  id: number;
+  params: CheckoutParams;
+  hashes: Record<string, string>;
+  /** Set while the gateway stand-in takes the payment. */
+  paying?: boolean;
+};
+
+const GATEWAY_PATH = "/__gateway/payment";
 
 const PAYMENT_HASH = "payment";
 const DETAILS_HASH = "payment_related_details_for_mobile_sdk";
@@ -65,29 +76,59 @@ export function hashRequests(params: CheckoutParams): HashRequest[] {
   ];
 }
 
-function gatewayResponse(params: CheckoutParams, status: "success" | "failure", hash: string) {
+/** The payment's fields by the gateway's names, as its request and its result carry them. */
+function paymentFields(params: CheckoutParams) {
   const udf = (n: number) => params.additionalParam?.[`udf${n}`] ?? "";
-  return JSON.stringify({
-    mihpayid: String(Date.now()),
-    mode: "UPI",
-    status,
-    unmappedstatus: status === "success" ? "captured" : "failed",
+  return {
     key: params.key,
     txnid: params.transactionId,
     amount: params.amount,
     productinfo: params.productInfo,
     firstname: params.firstName,
     email: params.email,
-    phone: params.phone,
     udf1: udf(1),
     udf2: udf(2),
     udf3: udf(3),
     udf4: udf(4),
     udf5: udf(5),
+  };
+}
+
+function gatewayResponse(
+  params: CheckoutParams,
+  status: "success" | "failure",
+  hash: string,
+  mihpayid = String(Date.now()),
+) {
+  return JSON.stringify({
+    mihpayid,
+    mode: "UPI",
+    status,
+    unmappedstatus: status === "success" ? "captured" : "failed",
+    ...paymentFields(params),
+    phone: params.phone,
     hash,
     field9: status === "success" ? "Transaction Completed Successfully" : "Transaction failed",
     error_Message: status === "success" ? "No Error" : "Bank was unable to authenticate.",
   });
+}
+
+/** Takes the payment at the gateway stand-in; its payment id, or null when it was not taken. */
+async function payAtGateway(params: CheckoutParams, hash: string): Promise<string | null> {
+  try {
+    const response = await fetch(settings.apiBaseUrl + GATEWAY_PATH, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      credentials: "omit",
+      body: JSON.stringify({ ...paymentFields(params), hash, status: "success" }),
+    });
+    const reply = (await response.json()) as { s?: unknown; mihpayid?: unknown } | null;
+    return response.ok && reply?.s === 1 && typeof reply.mihpayid === "string"
+      ? reply.mihpayid
+      : null;
+  } catch {
+    return null;
+  }
 }
 
 function finish(name: CheckoutEventName, payload: unknown) {
@@ -137,12 +178,25 @@ export function CheckoutHost() {
   if (!open) return null;
   const { params } = open;
   const paymentHash = open.hashes[PAYMENT_HASH] ?? "";
-  const ready = paymentHash !== "";
-  const pay = () =>
+  const ready = paymentHash !== "" && !open.paying;
+  const pay = async () => {
+    session = { ...open, paying: true };
+    emit();
+    const mihpayid = await payAtGateway(params, paymentHash);
+    // Closed meanwhile: the screen that opened it is gone.
+    if (session?.id !== open.id) return;
+    if (mihpayid === null) {
+      finish("onPaymentFailure", {
+        payuResponse: gatewayResponse(params, "failure", paymentHash),
+        merchantResponse: "",
+      });
+      return;
+    }
     finish("onPaymentSuccess", {
-      payuResponse: gatewayResponse(params, "success", paymentHash),
+      payuResponse: gatewayResponse(params, "success", paymentHash, mihpayid),
       merchantResponse: "",
     });
+  };
   const decline = () =>
     finish("onPaymentFailure", {
       payuResponse: gatewayResponse(params, "failure", paymentHash),
@@ -161,24 +215,35 @@ export function CheckoutHost() {
           <Text style={styles.detail}>{`${params.firstName} · ${params.phone}`}</Text>
           <Text style={styles.detail}>{params.email}</Text>
           <Text style={styles.status} testID="checkout.status">
-            {ready ? "Choose how the payment ends" : "Waiting for the payment hash..."}
+            {open.paying
+              ? "Paying..."
+              : ready
+                ? "Choose how the payment ends"
+                : "Waiting for the payment hash..."}
           </Text>
           <PanelButton
             testID="checkout.success"
             label={`Pay ₹${params.amount}`}
-            onPress={pay}
+            onPress={() => void pay()}
             disabled={!ready}
             primary
           />
-          <PanelButton testID="checkout.failure" label="Bank declines" onPress={decline} />
+          <PanelButton
+            testID="checkout.failure"
+            label="Bank declines"
+            onPress={decline}
+            disabled={open.paying}
+          />
           <PanelButton
             testID="checkout.cancel"
             label="Cancel payment"
             onPress={() => finish("onPaymentCancel", { isTxnInitiated: false })}
+            disabled={open.paying}
           />
           <PanelButton
             testID="checkout.error"
             label="Checkout error"
+            disabled={open.paying}
             onPress={() =>
               finish("onError", {
                 errorMsg: "Transaction could not be processed",
