@@ -304,6 +304,77 @@ describe("stub safety", () => {
     assert.match(preflight.headers.get("access-control-allow-headers") ?? "", /idempotency-key/);
   });
 
+  test("the control interface answers only under this machine's own names", async () => {
+    const own = [`localhost:${stub.port}`, `127.0.0.1:${stub.port}`];
+    const cases: [string, { host: string; origin?: string }, number][] = [
+      ["localhost", { host: own[0] }, 200],
+      ["the loopback address", { host: own[1] }, 200],
+      ["its own page", { host: own[0], origin: `http://${own[0]}` }, 200],
+      ["its own page by address", { host: own[0], origin: `http://${own[1]}` }, 200],
+      ["a rebound name", { host: `rebind.example:${stub.port}` }, 403],
+      [
+        "a rebound name's own page",
+        { host: `rebind.example:${stub.port}`, origin: `http://rebind.example:${stub.port}` },
+        403,
+      ],
+      ["another port", { host: "localhost:1" }, 403],
+      ["no port", { host: "localhost" }, 403],
+      ["a page on another port", { host: own[0], origin: "http://localhost:8081" }, 403],
+      [
+        "a page under another name",
+        { host: own[0], origin: `http://evil.example:${stub.port}` },
+        403,
+      ],
+    ];
+    for (const [name, { host, origin }, status] of cases) {
+      const reply = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+        const req = request(
+          {
+            host: "127.0.0.1",
+            port: stub.port,
+            path: "/__control/state",
+            headers: { Host: host, ...(origin ? { Origin: origin } : {}) },
+          },
+          (res) => {
+            let body = "";
+            res.on("data", (chunk) => (body += chunk));
+            res.on("end", () => resolve({ status: res.statusCode ?? 0, body }));
+          },
+        );
+        req.on("error", reject);
+        req.end();
+      });
+      assert.equal(reply.status, status, name);
+      if (status === 403) assert.doesNotMatch(reply.body, /password/, name);
+    }
+  });
+
+  test("REST replies let only the app's own pages read them across origins", async () => {
+    const cases: [string, string | null][] = [
+      [stub.url, stub.url],
+      [`http://127.0.0.1:${stub.port}`, `http://127.0.0.1:${stub.port}`],
+      ["http://localhost:8081", "http://localhost:8081"],
+      ["http://evil.example", null],
+      [`http://rebind.example:${stub.port}`, null],
+      ["null", null],
+    ];
+    for (const [origin, allowed] of cases) {
+      const reply = await raw("/api/m/get-user-bal", "GET", { Origin: origin });
+      assert.equal(reply.headers.get("access-control-allow-origin"), allowed, origin);
+      const preflight = await raw("/api/participate-quiz-tournament", "OPTIONS", {
+        Origin: origin,
+        "Access-Control-Request-Method": "POST",
+        "Access-Control-Request-Headers": "authorization",
+      });
+      assert.equal(preflight.headers.get("access-control-allow-origin"), allowed, origin);
+      assert.equal(
+        preflight.headers.get("access-control-allow-credentials"),
+        allowed ? "true" : null,
+        origin,
+      );
+    }
+  });
+
   test("it listens on the loopback address only", async (t) => {
     const outside = Object.values(networkInterfaces())
       .flat()

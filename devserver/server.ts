@@ -28,6 +28,8 @@ export type ServerOptions = {
   log?: (line: string) => void;
   /** The domains to mount; all of routes/index.ts by default. */
   domains?: Domain[];
+  /** Other origins whose pages may call the REST routes: the Expo dev server's by default. */
+  appOrigins?: string[];
 };
 
 export type RunningServer = {
@@ -39,6 +41,13 @@ export type RunningServer = {
 };
 
 const LOOPBACK = "127.0.0.1";
+
+/** The host names under which the stub is its own: a page under any other name (one that a
+ * rebinding name server points at the loopback address included) is a foreign page. */
+const OWN_HOST_NAMES = ["localhost", LOOPBACK];
+
+/** The Expo dev server's page, which calls the stub from its own port during development. */
+const DEV_SERVER_ORIGINS = ["http://localhost:8081", "http://127.0.0.1:8081"];
 
 // Cross-origin callers (the Expo dev server on another port) send these.
 const CORS_HEADERS =
@@ -67,6 +76,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     ? controlRouter({ state, log: requestLog, faults, channels })
     : undefined;
   const dist = options.dist ?? "dist";
+  // Known once listening, before the first request.
+  let port = 0;
+  const ownHosts = () => OWN_HOST_NAMES.map((name) => `${name}:${port}`);
+  const ownOrigins = () => ownHosts().map((host) => `http://${host}`);
+  const appOrigins = options.appOrigins ?? DEV_SERVER_ORIGINS;
+  /** The origin of a page that may read the REST replies, or undefined. */
+  const allowedOrigin = (origin: string | undefined) =>
+    origin !== undefined && (ownOrigins().includes(origin) || appOrigins.includes(origin))
+      ? origin
+      : undefined;
 
   // A browser sends a request again, POSTs included, when a connection it reused closes before
   // any byte of the answer: the failure would never reach the page. So while a request is to
@@ -87,15 +106,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const isControl = path === "/__control" || path.startsWith("/__control/");
     // The control interface hands out the whole state (passwords, session tokens): no other
     // origin may read it, so it answers no cross-origin request at all. The app's own calls
-    // (from its page, or from the Expo dev server on another port) may cross origins.
+    // (from its page, or from the Expo dev server on another port) may cross origins; no other
+    // page's may.
+    const corsOrigin = isControl ? undefined : allowedOrigin(req.headers.origin);
     const corsHeaders = (): Record<string, string> =>
-      req.headers.origin && !isControl
+      corsOrigin
         ? {
-            "Access-Control-Allow-Origin": req.headers.origin,
+            "Access-Control-Allow-Origin": corsOrigin,
             "Access-Control-Allow-Credentials": "true",
             Vary: "Origin",
           }
-        : {};
+        : req.headers.origin
+          ? { Vary: "Origin" }
+          : {};
 
     const finish = (status: number) => {
       print(`${method} ${path} ${status}`);
@@ -135,20 +158,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     };
 
     if (method === "OPTIONS") {
-      res.writeHead(
-        204,
-        isControl
-          ? closeWhileDropping()
-          : {
-              ...closeWhileDropping(),
-              "Access-Control-Allow-Origin": req.headers.origin ?? "*",
-              "Access-Control-Allow-Credentials": "true",
+      res.writeHead(204, {
+        ...closeWhileDropping(),
+        ...corsHeaders(),
+        ...(corsOrigin
+          ? {
               "Access-Control-Allow-Methods": "GET, POST, OPTIONS",
               "Access-Control-Allow-Headers":
                 req.headers["access-control-request-headers"] ?? CORS_HEADERS,
               "Access-Control-Max-Age": "600",
-            },
-      );
+            }
+          : {}),
+      });
       res.end();
       finish(204);
       return;
@@ -163,8 +184,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
 
       if (isControl) {
-        // A foreign page's form or beacon reaches the stub without a preflight; refuse it.
-        if (req.headers.origin !== undefined && req.headers.origin !== origin) {
+        // Only this machine's own names: a foreign page's form or beacon reaches the stub
+        // without a preflight, and a rebound name makes a foreign page look same-origin.
+        const host = req.headers.host ?? "";
+        const pageOrigin = req.headers.origin;
+        if (
+          !ownHosts().includes(host) ||
+          (pageOrigin !== undefined && !ownOrigins().includes(pageOrigin))
+        ) {
           return refusal(403, "Forbidden");
         }
         const match = control?.match(method, path);
@@ -236,7 +263,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       resolve();
     });
   });
-  const port = (server.address() as AddressInfo).port;
+  port = (server.address() as AddressInfo).port;
 
   return {
     url: `http://localhost:${port}`,
