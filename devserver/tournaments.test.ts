@@ -49,6 +49,37 @@ describe("tournaments domain", () => {
     assert.equal(stub.state.wallet.accounts["9876543210"].balance, "9.99", "nothing taken");
   });
 
+  it("a second paid join while queued is refused without a charge, until the seat is left or played", async () => {
+    const join = async (idempotencyKey?: string) =>
+      (
+        await stub.call("/api/participate-quiz-tournament", {
+          token,
+          json: { tournamentId: 102 },
+          headers: idempotencyKey ? { "Idempotency-Key": idempotencyKey } : {},
+        })
+      ).json();
+    const charges = () =>
+      stub.state.wallet.ledger.filter((entry) => entry.type === "charge").map((e) => e.amount);
+    const first = await join("tap-1");
+    assert.equal(first.s, 1);
+    const refused = { s: 0, message: "You have already joined this tournament" };
+    assert.deepEqual(await join("tap-2"), refused, "a new tap");
+    assert.deepEqual(await join(), refused, "without a key");
+    assert.deepEqual(await join("tap-1"), first, "the first tap sent again gets its answer");
+    assert.deepEqual(charges(), ["10.00"]);
+
+    // the seat left with a refund, or played, frees the player to join again
+    const refund = await stub.call(`/api/refund-user-money/${first.participate_id}`, {
+      token,
+      method: "POST",
+    });
+    assert.equal(refund.json().s, 1);
+    assert.equal((await join("tap-3")).s, 1);
+    await stub.call("/api/start-quiz-tournament?groupId=g1", { token });
+    assert.equal((await join("tap-4")).s, 1);
+    assert.deepEqual(charges(), ["10.00", "10.00", "10.00"]);
+  });
+
   it("answers only signed-in players", async () => {
     assert.equal((await stub.call("/api/m/quiz-tournament-data")).status, 401);
   });

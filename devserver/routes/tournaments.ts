@@ -36,6 +36,8 @@ export type TournamentsData = {
   /** The player's level by phone number; `DEFAULT_LEVEL` when absent. */
   levels: Record<string, number>;
   participations: Participation[];
+  /** When each join was taken (milliseconds since the epoch), by `participateId`. */
+  joinedAt: Record<string, number>;
   nextParticipation: number;
 };
 
@@ -59,6 +61,22 @@ export function participationService(state: State): ParticipationService {
       if (entry) entry.refunded = true;
     },
   };
+}
+
+/** The player's join of this tournament that still waits in its queue: neither refunded nor
+ * followed by the start of a quiz. */
+function queuedJoin(state: State, tournamentId: number, phone: string): Participation | undefined {
+  const starts = state.domain<{ starts?: { phone: string; time: number }[] }>("play").starts ?? [];
+  const data = state.domain<TournamentsData>("tournaments");
+  return data.participations.find((entry) => {
+    const joined = data.joinedAt[entry.participateId] ?? 0;
+    return (
+      entry.tournamentId === tournamentId &&
+      entry.phone === phone &&
+      !entry.refunded &&
+      !starts.some((start) => start.phone === phone && start.time >= joined)
+    );
+  });
 }
 
 function seedTournaments(): Tournament[] {
@@ -98,6 +116,7 @@ export const tournaments = defineDomain<TournamentsData>({
     tournaments: seedTournaments(),
     levels: {},
     participations: [],
+    joinedAt: {},
     nextParticipation: 1,
   }),
   register({ router, services }) {
@@ -138,8 +157,15 @@ export const tournaments = defineDomain<TournamentsData>({
           if (!wallet.spendCredit(phone, note)) {
             return { body: { s: 0, message: "You have no free credits left" } };
           }
-        } else if (!wallet.charge(phone, tournament.join_fee, note)) {
-          return { body: { s: 0, message: "Insufficient balance" } };
+        } else {
+          const insufficient = { body: { s: 0, message: "Insufficient balance" } };
+          if (Number(wallet.balance(phone)) < Number(tournament.join_fee)) return insufficient;
+          // Once in the queue is enough: a second paid join would take the fee again for one
+          // seat.
+          if (queuedJoin(ctx.state, tournament.t_id, phone)) {
+            return { body: { s: 0, message: "You have already joined this tournament" } };
+          }
+          if (!wallet.charge(phone, tournament.join_fee, note)) return insufficient;
         }
         data.nextParticipation++;
         const participation: Participation = {
@@ -149,6 +175,7 @@ export const tournaments = defineDomain<TournamentsData>({
           fee: tournament.join_fee,
         };
         data.participations.push(participation);
+        data.joinedAt[participateId] = Date.now();
         return {
           body: { s: 1, message: "Joined", participate_id: participation.participateId },
         };
