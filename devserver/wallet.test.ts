@@ -191,7 +191,12 @@ describe("Idempotency-Key", () => {
 
   it("keys belong to one account, a new key is a new action, and no key charges each time", async () => {
     const join = { tournamentId: 102 };
-    await send("/api/participate-quiz-tournament", join, "shared");
+    // A player still queued in the tournament may not join it again: each join is played first.
+    const joinAndPlay = async (key?: string) => {
+      await send("/api/participate-quiz-tournament", join, key);
+      await stub.call("/api/start-quiz-tournament?groupId=g1", { token });
+    };
+    await joinAndPlay("shared");
     const other = await stub.login("9123456780", "demo5678");
     await stub.call("/__control/state", {
       json: { wallet: { accounts: { "9123456780": { balance: "10.00" } } } },
@@ -202,9 +207,9 @@ describe("Idempotency-Key", () => {
       headers: { "Idempotency-Key": "shared" },
     });
     assert.equal(theirs.json().participate_id, "p2");
-    await send("/api/participate-quiz-tournament", join, "second");
-    await send("/api/participate-quiz-tournament", join);
-    await send("/api/participate-quiz-tournament", join);
+    await joinAndPlay("second");
+    await joinAndPlay();
+    await joinAndPlay();
     assert.equal(stub.state.wallet.accounts[DEMO].balance, "210.00");
     assert.equal(stub.state.wallet.accounts["9123456780"].balance, "0.00");
   });
