@@ -1,22 +1,13 @@
 import { defineDomain } from "../domain";
 import { field } from "../http";
 import type { State } from "../state";
+import { answersOf, quizQuestion, reviewRows, shownQuestions, type QuizQuestion } from "../review";
 import { absoluteUrl } from "./session";
 
 /**
  * The matchmaking lobby, the start countdown and the quiz runs of random and solo tournaments.
  * The group of a lobby forms only when a test triggers "playtournament" on the player's channel.
  */
-
-type Option = { k: string; v: string };
-type Question = {
-  qId: number;
-  question: string;
-  question_image: string;
-  media_type: number;
-  perc: string;
-  options: Option[];
-};
 
 export type Submission = {
   mode: "tournament" | "solo";
@@ -32,7 +23,8 @@ export type PlayData = {
   /** Seconds for the whole quiz; tests set it low to let the timer run out. */
   q_time: number;
   differenceInSeconds: number;
-  questions: Question[];
+  /** The questions every random and solo quiz asks, with their right keys. */
+  questions: QuizQuestion[];
   facts: string[];
   nextFact: number;
   registrations: { phone: string; time: number }[];
@@ -45,34 +37,25 @@ export type PlayData = {
   handles: Record<string, { groupId: string; phone: string; mode: Submission["mode"] }>;
 };
 
-const letters = ["A", "B", "C", "D"];
-function question(qId: number, text: string, labels: string[], perc: string): Question {
-  return {
-    qId,
-    question: text,
-    question_image: "",
-    media_type: 0,
-    perc,
-    options: labels.map((label, index) => ({ k: letters[index], v: label })),
-  };
-}
-
 function seed(): PlayData {
   return {
     q_time: 30,
     differenceInSeconds: 5,
     questions: [
-      question(
+      quizQuestion(
         501,
         "Which planet is known as the Red Planet?",
         ["Venus", "Mars", "Jupiter", "Mercury"],
+        1,
         "33%",
+        "Iron oxide in its soil makes Mars look red.",
       ),
-      question(502, "How many states does India have?", ["26", "27", "28", "29"], "67%"),
-      question(
+      quizQuestion(502, "How many states does India have?", ["26", "27", "28", "29"], 2, "67%"),
+      quizQuestion(
         503,
         "Who wrote the national anthem of India?",
         ["Rabindranath Tagore", "Bankim Chandra", "Sarojini Naidu", "Premchand"],
+        0,
         "100%",
       ),
     ],
@@ -95,14 +78,22 @@ function seed(): PlayData {
 export interface SubmissionService {
   /** The first accepted submission of `phone` for the group. */
   first(groupId: string, phone: string): Readonly<Submission> | undefined;
+  /** How many questions a random or solo quiz asks. */
+  questionCount(): number;
+  /** The answer review of the questions asked, with the choices of `phone`'s submission. */
+  review(groupId: string, phone: string): ReturnType<typeof reviewRows>;
 }
 
 export function submissionService(state: State): SubmissionService {
+  const first = (groupId: string, phone: string) =>
+    state
+      .domain<PlayData>("play")
+      .submissions.find((entry) => entry.groupId === groupId && entry.phone === phone);
   return {
-    first: (groupId, phone) =>
-      state
-        .domain<PlayData>("play")
-        .submissions.find((entry) => entry.groupId === groupId && entry.phone === phone),
+    first,
+    questionCount: () => state.domain<PlayData>("play").questions.length,
+    review: (groupId, phone) =>
+      reviewRows(state.domain<PlayData>("play").questions, answersOf(first(groupId, phone)?.body)),
   };
 }
 
@@ -224,7 +215,7 @@ export const play = defineDomain<PlayData>({
           body: {
             s: 1,
             q_time: play.q_time,
-            questionData: play.questions,
+            questionData: shownQuestions(play.questions),
             group_member_id: handle,
             group_members: groupPlayers(ctx.origin, ctx.account!.prof_name).map(
               ({ name, phone: memberPhone, profile_image }) => ({
@@ -249,7 +240,12 @@ export const play = defineDomain<PlayData>({
         play.handles[handle] = { groupId, phone, mode: "solo" };
         play.starts.push({ groupId, phone, time: Date.now() });
         return {
-          body: { s: 1, q_time: play.q_time, questionData: play.questions, a_link: handle },
+          body: {
+            s: 1,
+            q_time: play.q_time,
+            questionData: shownQuestions(play.questions),
+            a_link: handle,
+          },
         };
       },
       { auth: true },
