@@ -7,7 +7,8 @@ import { startSignedIn } from "./support/session";
 
 /* The demo as a newcomer meets it: nobody drives the channels, the stub's opponents do. */
 
-const KABIR = 202;
+const ANANYA = 203;
+const DIYA = 201;
 
 test("a joined random tournament fills, counts down and starts its quiz by itself", async ({
   page,
@@ -39,7 +40,8 @@ test("a friend battle's room starts by itself", async ({ page, stub }) => {
   await page.getByTestId("tournaments.mode.friends").click();
   const create = new CreateBattlePage(page, stub);
   await create.loaded();
-  await create.friend(KABIR).click();
+  await create.friend(ANANYA).click();
+  await create.friend(DIYA).click();
   await create.chooseCategory("cricket");
   await create.create().click();
   await page.getByTestId("alert.button.Pay & Continue").click();
