@@ -1,5 +1,7 @@
 import { defineDomain } from "../domain";
-import { field } from "../http";
+import { field, type RequestContext } from "../http";
+import { DEMO_ACCOUNT, HINDI_ACCOUNT } from "../seed";
+import type { Services } from "../services";
 import type { State } from "../state";
 import { answersOf, quizQuestion, reviewRows, shownQuestions, type QuizQuestion } from "../review";
 import { absoluteUrl } from "./session";
@@ -97,16 +99,30 @@ export function submissionService(state: State): SubmissionService {
   };
 }
 
-function groupPlayers(origin: string, name: string) {
-  const avatar = (file: string) => absoluteUrl(origin, `/images/avatars/${file}`);
+/**
+ * The group the player is put in: the player, the second account and one player the stub does
+ * not model. The accounts' levels are their players' (`services.players`).
+ */
+function groupPlayers(ctx: RequestContext, services: Services) {
+  const avatar = (file: string) => absoluteUrl(ctx.origin, `/images/avatars/${file}`);
+  const level = (phone: string, fallback: number) =>
+    `Level ${services.players.standing(phone)?.level ?? fallback}`;
+  const own = ctx.account!;
+  const other = own.phone === HINDI_ACCOUNT.phone ? DEMO_ACCOUNT.phone : HINDI_ACCOUNT.phone;
   return [
-    { id: 1, name, level: "Level 3", profile_image: avatar("1.png"), phone: "9876543210" },
+    {
+      id: 1,
+      name: own.prof_name,
+      level: level(own.phone, 1),
+      profile_image: avatar("1.png"),
+      phone: own.phone,
+    },
     {
       id: 2,
-      name: "Priya Verma",
-      level: "Level 2",
+      name: ctx.state.accounts[other]?.prof_name ?? "",
+      level: level(other, 1),
       profile_image: avatar("2.png"),
-      phone: "9123456780",
+      phone: other,
     },
     {
       id: 3,
@@ -195,7 +211,7 @@ export const play = defineDomain<PlayData>({
           body: {
             s: 1,
             differenceInSeconds: play.differenceInSeconds,
-            players: groupPlayers(ctx.origin, ctx.account!.prof_name),
+            players: groupPlayers(ctx, services),
           },
         };
       },
@@ -217,7 +233,7 @@ export const play = defineDomain<PlayData>({
             q_time: play.q_time,
             questionData: shownQuestions(play.questions),
             group_member_id: handle,
-            group_members: groupPlayers(ctx.origin, ctx.account!.prof_name).map(
+            group_members: groupPlayers(ctx, services).map(
               ({ name, phone: memberPhone, profile_image }) => ({
                 name,
                 phone: memberPhone,
