@@ -1,6 +1,5 @@
 import { defineDomain } from "../domain";
 import { field, type RequestContext } from "../http";
-import { DEMO_ACCOUNT, HINDI_ACCOUNT } from "../seed";
 import type { Services } from "../services";
 import type { State } from "../state";
 import { answersOf, quizQuestion, reviewRows, shownQuestions, type QuizQuestion } from "../review";
@@ -99,30 +98,26 @@ export function submissionService(state: State): SubmissionService {
   };
 }
 
-/**
- * The group the player is put in: the player, the second account and one player the stub does
- * not model. The accounts' levels are their players' (`services.players`).
- */
+/** The group the player is put in, with two players the stub does not model. */
 function groupPlayers(ctx: RequestContext, services: Services) {
   const avatar = (file: string) => absoluteUrl(ctx.origin, `/images/avatars/${file}`);
-  const level = (phone: string, fallback: number) =>
-    `Level ${services.players.standing(phone)?.level ?? fallback}`;
   const own = ctx.account!;
-  const other = own.phone === HINDI_ACCOUNT.phone ? DEMO_ACCOUNT.phone : HINDI_ACCOUNT.phone;
+  // The player's level is the one every other screen shows.
+  const level = services.players.standing(own.phone)?.level ?? 1;
   return [
     {
       id: 1,
       name: own.prof_name,
-      level: level(own.phone, 1),
+      level: `Level ${level}`,
       profile_image: avatar("1.png"),
       phone: own.phone,
     },
     {
       id: 2,
-      name: ctx.state.accounts[other]?.prof_name ?? "",
-      level: level(other, 1),
+      name: "Priya Verma",
+      level: "Level 2",
       profile_image: avatar("2.png"),
-      phone: other,
+      phone: "9811000098",
     },
     {
       id: 3,
