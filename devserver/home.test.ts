@@ -14,14 +14,14 @@ describe("home stub", () => {
     const get = async (path: string) => (await stub.call(path, { token })).json();
     assert.deepEqual(await get("/api/get-user-profile-d"), {
       s: 1,
-      follower: 128,
-      following: 64,
-      mate: 12,
+      follower: 14,
+      following: 8,
+      mate: 6,
     });
-    assert.deepEqual(await get("/api/get-user-rank-d"), { s: 1, u_rank: 42, winning: "1250.50" });
+    assert.deepEqual(await get("/api/get-user-rank-d"), { s: 1, u_rank: 5, winning: "1250.50" });
     const level = await get("/api/get-level-with-perc");
-    assert.equal(level.level_img, `${stub.url}/images/levels/silver.svg`);
-    const badge = await stub.call("/images/levels/silver.svg");
+    assert.equal(level.level_img, `${stub.url}/assets//images/level3.png`);
+    const badge = await stub.call(new URL(level.level_img).pathname);
     assert.equal(badge.type, "image/svg+xml");
     const top = await get("/api/get-leader-board-top-users");
     assert.equal(top.all_rank_data[0].name, "Rohan Mehta");

@@ -64,4 +64,63 @@ describe("results domain", () => {
     assert.equal(result.json().group_data.time, 42);
     assert.equal(result.json().group_data.win_status, 1);
   });
+
+  it("reviews the questions each quiz asked, with the player's own choices", async () => {
+    await patch({ groups: { g4: { result_out: 1 } } });
+    const modes = [
+      {
+        start: "/api/start-quiz-tournament?groupId=g4",
+        handle: "group_member_id",
+        store: "/api/store-quiz-tournament-result",
+        result: "/api/quiz-tournament-results?groupId=g4",
+        pay: (reply: any) => `/api/pay-to-view-tournament-answer?eq=${reply.pay_link}`,
+        review: (reply: any) => reply.question_data,
+      },
+      {
+        start: "/api/start-tournament-solo-battle?battleId=solo-p9",
+        handle: "a_link",
+        store: "/api/store-tournament-solo-result",
+        result: "/api/tournament-solo-results?groupId=solo-p9",
+        pay: (reply: any) => `/api/pay-to-view-tournament-solo-answer?eq=${reply.pay_link}`,
+        review: (reply: any) => reply.questionArr,
+      },
+    ];
+    for (const mode of modes) {
+      const quiz = (await stub.call(mode.start, { token })).json();
+      assert.equal("right" in quiz.questionData[0], false, "no answer goes out with a question");
+      const [first, second] = quiz.questionData;
+      const ans_data = [
+        { qId: first.qId, ans: "B" },
+        { qId: second.qId, ans: "A" },
+      ];
+      const handle = encodeURIComponent(quiz[mode.handle]);
+      await stub.call(`${mode.store}?groupMemberId=${handle}`, {
+        token,
+        json: { ans_data, quizStartTime: 1, quizEndTime: 2 },
+      });
+      const before = (await stub.call(mode.result, { token })).json();
+      await stub.call(mode.pay(before), { method: "POST", token });
+      const review = mode.review((await stub.call(mode.result, { token })).json());
+      assert.deepEqual(
+        review.map((row: { question: string }) => row.question),
+        quiz.questionData.map((entry: { question: string }) => entry.question),
+        mode.start,
+      );
+      assert.deepEqual(
+        review.map((row: { user_answer: number }) => row.user_answer),
+        [2, 1, 0],
+        mode.start,
+      );
+      // Mars, 28 and Tagore: the seed's right options.
+      assert.deepEqual(
+        review.map((row: { answer: number }) => row.answer),
+        [2, 3, 1],
+      );
+    }
+    const terms = await stub.call("/api/get-solo-tour-data/p9", { method: "POST", token });
+    const quiz = (
+      await stub.call("/api/start-tournament-solo-battle?battleId=s", { token })
+    ).json();
+    assert.equal(terms.json().tournament_data.no_of_questions, quiz.questionData.length);
+  });
 });

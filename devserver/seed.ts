@@ -14,6 +14,8 @@ export type Account = {
 };
 
 export const DEMO_ACCOUNT = { phone: "9876543210", password: "demo1234" } as const;
+/** The second player, whose app speaks Hindi. */
+export const HINDI_ACCOUNT = { phone: "9123456780", password: "demo5678" } as const;
 
 export function seedAccounts(): Record<string, Account> {
   const accounts: Account[] = [
@@ -28,8 +30,8 @@ export function seedAccounts(): Record<string, Account> {
     },
     {
       // A second player, for flows that need an opponent or a friend.
-      phone: "9123456780",
-      password: "demo5678",
+      phone: HINDI_ACCOUNT.phone,
+      password: HINDI_ACCOUNT.password,
       prof_name: "Diya Patel",
       prof_img: "/images/avatar-2.png",
       gender: 2,

@@ -1,6 +1,7 @@
 import { participationService, type ParticipationService } from "./routes/tournaments";
 import { submissionService, type SubmissionService } from "./routes/play";
 import { profileService, type ProfileService } from "./routes/profile";
+import { playerService, type PlayerService } from "./routes/social";
 import type { State } from "./state";
 import { walletService, type WalletService } from "./wallet";
 
@@ -18,6 +19,8 @@ export type Services = {
   submissions: SubmissionService;
   /** The profile details: e-mail, address, date of birth (routes/profile.ts). */
   profile: ProfileService;
+  /** Each account's rank, level, winnings and follow counts (routes/social.ts). */
+  players: PlayerService;
 };
 
 export function createServices(state: State): Services {
@@ -26,5 +29,6 @@ export function createServices(state: State): Services {
     participations: participationService(state),
     submissions: submissionService(state),
     profile: profileService(state),
+    players: playerService(state),
   };
 }

@@ -5,6 +5,7 @@ import { issueIdToken, type SignupData } from "./routes/signup";
 import { startStub, type Stub } from "./testkit";
 
 const NEW_PHONE = "9000000001";
+const UNREGISTERED_PHONE = "9000000099";
 
 describe("sign-up and password reset on the stub", () => {
   let stub: Stub;
@@ -144,5 +145,21 @@ describe("sign-up and password reset on the stub", () => {
     ).json();
     assert.deepEqual(reset, { s: 1, message: "Password updated" });
     assert.ok(await stub.login("9876543210", "brand-new"));
+  });
+
+  test("each code sent is told to whoever runs the demo, with what it is for", async () => {
+    const told: string[] = [];
+    stub.state.announce = (message) => told.push(message);
+    try {
+      for (const phone of [UNREGISTERED_PHONE, "9876543210"]) {
+        await stub.call("/api/dev/phone-auth/send", { json: { phone_number: "+91" + phone } });
+      }
+      assert.deepEqual(told, [
+        `One-time code for +91${UNREGISTERED_PHONE} (sign-up): ${await codeOf(UNREGISTERED_PHONE)}`,
+        `One-time code for +919876543210 (password reset): ${await codeOf("9876543210")}`,
+      ]);
+    } finally {
+      stub.state.announce = () => {};
+    }
   });
 });

@@ -19,6 +19,11 @@ export class State {
   /** "<phone> <key>" -> the first answer given under that Idempotency-Key. */
   replays: Record<string, Replay> = {};
   domains: Record<string, unknown> = {};
+  /**
+   * Tells the person running the stub something the app would learn elsewhere (a one-time code
+   * that a real service sends by SMS). Silent unless the demo sets it; kept across resets.
+   */
+  announce: (message: string) => void = () => {};
 
   constructor(private readonly domainSeeds: Record<string, () => unknown> = {}) {
     this.reset();

@@ -36,7 +36,7 @@ async function openQuestions(page: Page, stub: Stub): Promise<CompetitionResultP
   return result;
 }
 
-test("the competition played to the end shows the win; Back To Competition opens the list", async ({
+test("the competition played to the end shows its result to come; Back To Competition opens the list", async ({
   page,
   stub,
 }) => {
@@ -58,8 +58,9 @@ test("the competition played to the end shows the win; Back To Competition opens
   await runner.submit().click();
 
   const result = new CompetitionResultPage(page);
-  await expect(result.headline).toHaveText("Congratulation! You Won The Quiz");
-  await expect(result.subline).toHaveText("₹500");
+  // The result comes out when the competition ends: no win can show at once.
+  await expect(result.headline).toHaveText("Yayyy ! Well Played");
+  await expect(result.subline).toHaveText("Result 30 Dec 2026 08:00 PM");
   const reads = await stub.log("/api/competition-result");
   expect(reads).toHaveLength(1);
   expect(reads[0].query.groupId).toMatch(/^cr\d+$/);

@@ -12,16 +12,16 @@ test("after sign-in the dashboard shows the player's figures, the tab header and
   await expect(home.greeting).toHaveText(
     new RegExp(`^Good (Morning|Afternoon|Evening) ${demoAccount.name}, $`),
   );
-  await expect(home.followers).toHaveText("128Followers");
-  await expect(home.following).toHaveText("64Following");
-  await expect(home.mate).toHaveText("12Mate");
-  await expect(home.rank).toHaveText("42");
+  await expect(home.followers).toHaveText("14Followers");
+  await expect(home.following).toHaveText("8Following");
+  await expect(home.mate).toHaveText("6Mate");
+  await expect(home.rank).toHaveText("5");
   await expect(home.winnings).toHaveText("1250.50");
-  await expect(home.levelName).toHaveText("Silver");
+  await expect(home.levelName).toHaveText("Smart");
   await expect(home.levelBar).toContainText("65%");
-  await expect(home.podium(1)).toContainText("Rohan Mehta₹15200");
-  await expect(home.podium(2)).toContainText("Priya Nair₹12850.50");
-  await expect(home.podium(3)).toContainText("Kabir Singh₹9900");
+  await expect(home.podium(1)).toContainText("Rohan Mehta₹16000.00");
+  await expect(home.podium(2)).toContainText("Priya Nair₹15350.00");
+  await expect(home.podium(3)).toContainText("Kabir Singh₹14700");
   await expect(home.languageToggle.first()).toBeVisible();
   await expect(home.homeTab).toContainText("Home");
   await snap(page, "dashboard");
@@ -45,11 +45,11 @@ test("the language toggle turns the tab titles and the home texts to Hindi and b
 }) => {
   await startSignedIn(page, stub);
   const home = new DashboardPage(page);
-  await expect(home.followers).toHaveText("128Followers");
+  await expect(home.followers).toHaveText("14Followers");
 
   await home.toggleLanguage();
   await expect(home.homeTab).toContainText("होम");
-  await expect(home.followers).toHaveText("128फ़ॉलोअर्स");
+  await expect(home.followers).toHaveText("14फ़ॉलोअर्स");
   await expect(page.getByText("मेरे आँकड़े")).toBeVisible();
   await snap(page, "dashboard-hindi");
   // The greeting has no Hindi text and stays English.
@@ -58,7 +58,7 @@ test("the language toggle turns the tab titles and the home texts to Hindi and b
   expect(sent.map((request) => request.body)).toEqual([{ lang: "hi" }]);
 
   await page.reload();
-  await expect(home.followers).toHaveText("128फ़ॉलोअर्स");
+  await expect(home.followers).toHaveText("14फ़ॉलोअर्स");
   const apps = new AppsPage(page);
   await apps.open();
   await expect(apps.tile("PrivacyPolicy")).toHaveText("गोपनीयता नीति");
@@ -68,7 +68,7 @@ test("the language toggle turns the tab titles and the home texts to Hindi and b
   await expect(apps.tile("PrivacyPolicy")).toHaveText("Privacy Policy");
   await home.homeTab.click();
   await expect(home.homeTab).toContainText("Home");
-  await expect(home.followers).toHaveText("128Followers");
+  await expect(home.followers).toHaveText("14Followers");
 });
 
 test("a failed read of one dashboard card shows Error in that card only", async ({
@@ -81,8 +81,8 @@ test("a failed read of one dashboard card shows Error in that card only", async 
   await expect(home.cardError("rankLevel")).toHaveText("Error");
   await expect(home.levelName).toHaveCount(0);
   await expect(home.greeting).toContainText(demoAccount.name);
-  await expect(home.followers).toHaveText("128Followers");
-  await expect(home.rank).toHaveText("42");
+  await expect(home.followers).toHaveText("14Followers");
+  await expect(home.rank).toHaveText("5");
   await expect(home.podium(1)).toContainText("Rohan Mehta");
   await expect(home.cardError("stats")).toHaveCount(0);
   await expect(home.cardError("leaderboardCard")).toHaveCount(0);
@@ -100,7 +100,7 @@ test("the dashboard comes back from its failure view by itself once the stub ans
   await snap(page, "dashboard-error500");
   await stub.unfail("/api/get-user-profile-d");
   // Nothing is done to the page: the failed read is tried again after a growing pause.
-  await expect(home.followers).toHaveText("128Followers", { timeout: 30_000 });
+  await expect(home.followers).toHaveText("14Followers", { timeout: 30_000 });
   await expect(page.getByTestId("error500")).toHaveCount(0);
 });
 

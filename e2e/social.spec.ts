@@ -18,7 +18,7 @@ test("the Leaderboard tab ranks the players with medals and tags; a row opens th
   await expect(board.top(3)).toHaveText("Kabir Singh9811000003Follow14700");
   await expect(board.row(4)).toHaveText("4Ananya Rao9811000004Follow14050.00");
   // The own row carries no tag.
-  await expect(board.row(5)).toHaveText("5Aarav Sharma987654321013400.00");
+  await expect(board.row(5)).toHaveText("5Aarav Sharma98765432101250.50");
   await snap(page, "leaderboard");
 
   await board.row(4).click();

@@ -1,6 +1,7 @@
 import { defineDomain } from "../domain";
 import { field } from "../http";
 import type { State } from "../state";
+import { answersOf, quizQuestion, reviewRows, shownQuestions, type QuizQuestion } from "../review";
 import { absoluteUrl } from "./session";
 
 /**
@@ -39,18 +40,6 @@ export type Room = {
   exited?: boolean;
 };
 
-type Option = { k: string; v: string };
-type Question = {
-  qId: number;
-  question: string;
-  question_image: string;
-  media_type: number;
-  perc: string;
-  options: Option[];
-  /** The right key; never sent with the question. */
-  right: string;
-};
-
 export type BattleResultRow = {
   rank: number;
   name: string;
@@ -84,7 +73,7 @@ export type BattlesData = {
   rooms: Room[];
   nextRoom: number;
   q_time: number;
-  questions: Question[];
+  questions: QuizQuestion[];
   /** Member ids issued at a start: mId -> its battle and player. */
   members: Record<string, { battleId: string; phone: string }>;
   starts: { battleId: string; phone: string; time: number }[];
@@ -118,19 +107,6 @@ const FRIEND_NAMES = [
   ["Neel Chatterjee", "9000000014"],
 ] as const;
 
-const letters = ["A", "B", "C", "D"];
-function question(qId: number, text: string, labels: string[], right: number, perc: string) {
-  return {
-    qId,
-    question: text,
-    question_image: "",
-    media_type: 0,
-    perc,
-    options: labels.map((label, index) => ({ k: letters[index], v: label })),
-    right: letters[right],
-  };
-}
-
 function seed(): BattlesData {
   return {
     tournaments: {
@@ -155,14 +131,15 @@ function seed(): BattlesData {
     nextRoom: 1,
     q_time: 30,
     questions: [
-      question(
+      quizQuestion(
         601,
         "Which river is the longest in India?",
         ["Yamuna", "Ganga", "Godavari", "Narmada"],
         1,
         "50%",
+        "The Ganga flows for about 2,525 km.",
       ),
-      question(
+      quizQuestion(
         602,
         "How many players are on a cricket team's field side?",
         ["9", "10", "11", "12"],
@@ -206,39 +183,6 @@ function seed(): BattlesData {
     results: {},
     unlocked: [],
   };
-}
-
-const review = (questions: Question[], answers: Record<string, string>) =>
-  questions.map((entry, index) => {
-    const key = (value: string) => letters.indexOf(value) + 1;
-    return {
-      i: index + 1,
-      question: entry.question,
-      media_type: 0,
-      que_image: null,
-      option_one: entry.options[0]?.v ?? null,
-      option_two: entry.options[1]?.v ?? null,
-      option_three: entry.options[2]?.v ?? null,
-      option_four: entry.options[3]?.v ?? null,
-      answer: key(entry.right),
-      user_answer: answers[String(entry.qId)] ? key(answers[String(entry.qId)]) : 0,
-      explanation: index === 0 ? "The Ganga flows for about 2,525 km." : null,
-      explanation_img: null,
-    };
-  });
-
-/** The answers of a stored submission by question id (the last choice wins). */
-function answersOf(body: unknown): Record<string, string> {
-  const list = (body as { ans_data?: unknown } | undefined)?.ans_data;
-  const answers: Record<string, string> = {};
-  if (!Array.isArray(list)) return answers;
-  for (const entry of list) {
-    if (entry && typeof entry === "object") {
-      const { qId, ans } = entry as { qId?: unknown; ans?: unknown };
-      if (qId !== undefined && typeof ans === "string") answers[String(qId)] = ans;
-    }
-  }
-  return answers;
 }
 
 /** The page `page` (from 1) of `rows`; past the last row an empty page says the end. */
@@ -452,7 +396,7 @@ export const battles = defineDomain<BattlesData>({
           body: {
             s: 1,
             q_time: battle.q_time,
-            questionData: battle.questions.map(({ right: _right, ...shown }) => shown),
+            questionData: shownQuestions(battle.questions),
             mId,
           },
         };
@@ -539,7 +483,7 @@ export const battles = defineDomain<BattlesData>({
             view_ans_amount: fields.view_ans_amount,
             balance: wallet.balance(phone),
             pay_link: `battle-pay-${memberId}`,
-            question_data: unlocked ? review(battle.questions, answers) : [],
+            question_data: unlocked ? reviewRows(battle.questions, answers) : [],
           },
         };
       },

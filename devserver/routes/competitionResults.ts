@@ -5,8 +5,13 @@ import type { State } from "../state";
 /**
  * Competition results by result handle (won, lost, refunded, not out yet), their leaderboard,
  * the question report, and the two play histories of the History tab. A handle that no result
- * names gets `defaults`, a won result: that is what a competition played to the end through
- * the competitions domain finds, whatever handle that domain issued.
+ * names gets `defaults`, a result not out yet: that is what a competition just played to the
+ * end through the competitions domain finds (its result comes out when the competition ends),
+ * whatever handle that domain issued.
+ *
+ * The figures of one player agree with each other: the reviewed questions are the two the
+ * competition asks, and the won result's counts, accuracy and speed are the player's row of
+ * the leaderboard.
  */
 
 export type ResultPrize = { i: number; prize_range: string; prize: string };
@@ -101,7 +106,7 @@ const question = (
   explanation_img: null,
 });
 
-/** The competition's questions with the right and the chosen answers. */
+/** The questions the competitions ask, with the right and the demo player's answers. */
 export const releasedQuestions: ReviewQuestion[] = [
   question(
     1,
@@ -112,7 +117,6 @@ export const releasedQuestions: ReviewQuestion[] = [
     "The Pacific covers about a third of the planet's surface.",
   ),
   question(2, "What is the capital of Rajasthan?", ["Jodhpur", "Jaipur", "Udaipur", "Ajmer"], 2, 1),
-  question(3, "Is the Ganga longer than the Yamuna?", ["Yes", "No", null, null], 1, 1),
 ];
 
 /** Before the release the service sends the questions without any answer. */
@@ -126,17 +130,33 @@ function withheld(questions: ReviewQuestion[]): ReviewQuestion[] {
   }));
 }
 
+/** The won play: one of the two questions right, in 14.5 s (the leaderboard's first row). */
 const figures = (overrides: Partial<ResultFigures> = {}): ResultFigures => ({
   result_out_date: "30 Dec 2026 08:00 PM",
   c_rank: 1,
-  score: 80,
+  score: 50,
   attempts: 2,
-  speed: 14,
+  speed: 14.5,
   accuracy: 50,
   correct: 1,
   in_correct: 1,
   ...overrides,
 });
+
+/** A released result of a history row, won (with its prize and rank) or lost. */
+function released(title: string, amount: string, rank: number): Partial<StubResult> {
+  const lost = amount === "0";
+  return {
+    result_out: 1,
+    result_status: lost ? 2 : 1,
+    amount_won: amount,
+    title_eng: title,
+    title_hin: `${title} (हिंदी)`,
+    result_data: figures(
+      lost ? { c_rank: rank, score: 0, accuracy: 0, correct: 0, in_correct: 2 } : { c_rank: rank },
+    ),
+  };
+}
 
 const comp = (result: string, title: string, date: string, link: string, isShow = 1) => ({
   result,
@@ -159,9 +179,9 @@ function seed(): CompetitionResultsData {
   return {
     defaults: {
       s: 1,
-      result_out: 1,
-      result_status: 1,
-      amount_won: "500",
+      result_out: 0,
+      result_status: 0,
+      amount_won: "0",
       title_eng: "Daily GK Challenge",
       title_hin: "दैनिक जीके चुनौती",
       result_data: figures(),
@@ -172,14 +192,17 @@ function seed(): CompetitionResultsData {
       ],
     },
     results: {
+      "cr-won": { result_out: 1, result_status: 1, amount_won: "500" },
       "cr-lost": {
+        result_out: 1,
         result_status: 2,
         amount_won: "0",
         title_eng: "Cricket Mania",
         title_hin: "क्रिकेट मेनिया",
-        result_data: figures({ c_rank: 14, score: 20, correct: 0, in_correct: 2 }),
+        result_data: figures({ c_rank: 14, score: 0, accuracy: 0, correct: 0, in_correct: 2 }),
       },
       "cr-refund": {
+        result_out: 1,
         result_status: 3,
         amount_won: "0",
         title_eng: "Bollywood Buzz",
@@ -194,28 +217,35 @@ function seed(): CompetitionResultsData {
         title_hin: "विज्ञान रविवार",
         result_data: figures({ c_rank: 7, speed: 21 }),
       },
-      "cr-broken": { result_data: null },
+      "cr-broken": { result_out: 1, result_status: 1, amount_won: "500", result_data: null },
+      "cr-hidden": released("Maths Marathon", "0", 22),
+      "cr-weekend": released("Weekend Quiz", "300", 2),
+      "cr-lost-2": released("History Hunt", "0", 18),
+      "cr-geo": released("Geography Gala", "25", 6),
+      "cr-art": released("Art Attack", "0", 31),
+      "cr-capitals": released("Capital Cities", "500", 1),
+      "cr-sports": released("Sports Stars", "0", 12),
     },
     leaderboard: [
       {
         id: 1,
         u_profile_id: 5,
         name: "Aarav Sharma",
-        total_percents: 80,
+        total_percents: 50,
         time_in_milliseconds: 14500,
       },
       {
         id: 2,
         u_profile_id: 1,
         name: "Rohan Mehta",
-        total_percents: 80,
+        total_percents: 50,
         time_in_milliseconds: "15000",
       },
       {
         id: 3,
         u_profile_id: 2,
         name: "Priya Nair",
-        total_percents: 50,
+        total_percents: 0,
         time_in_milliseconds: 1500,
       },
       {
@@ -223,7 +253,7 @@ function seed(): CompetitionResultsData {
         u_profile_id: 3,
         name: "Kabir Singh",
         total_percents: 0,
-        time_in_milliseconds: 500,
+        time_in_milliseconds: 2500,
       },
     ],
     reports: [],

@@ -1,22 +1,14 @@
 import { defineDomain } from "../domain";
-import { field } from "../http";
+import { field, type RequestContext } from "../http";
+import type { Services } from "../services";
 import type { State } from "../state";
+import { answersOf, quizQuestion, reviewRows, shownQuestions, type QuizQuestion } from "../review";
 import { absoluteUrl } from "./session";
 
 /**
  * The matchmaking lobby, the start countdown and the quiz runs of random and solo tournaments.
  * The group of a lobby forms only when a test triggers "playtournament" on the player's channel.
  */
-
-type Option = { k: string; v: string };
-type Question = {
-  qId: number;
-  question: string;
-  question_image: string;
-  media_type: number;
-  perc: string;
-  options: Option[];
-};
 
 export type Submission = {
   mode: "tournament" | "solo";
@@ -32,7 +24,8 @@ export type PlayData = {
   /** Seconds for the whole quiz; tests set it low to let the timer run out. */
   q_time: number;
   differenceInSeconds: number;
-  questions: Question[];
+  /** The questions every random and solo quiz asks, with their right keys. */
+  questions: QuizQuestion[];
   facts: string[];
   nextFact: number;
   registrations: { phone: string; time: number }[];
@@ -45,34 +38,25 @@ export type PlayData = {
   handles: Record<string, { groupId: string; phone: string; mode: Submission["mode"] }>;
 };
 
-const letters = ["A", "B", "C", "D"];
-function question(qId: number, text: string, labels: string[], perc: string): Question {
-  return {
-    qId,
-    question: text,
-    question_image: "",
-    media_type: 0,
-    perc,
-    options: labels.map((label, index) => ({ k: letters[index], v: label })),
-  };
-}
-
 function seed(): PlayData {
   return {
     q_time: 30,
     differenceInSeconds: 5,
     questions: [
-      question(
+      quizQuestion(
         501,
         "Which planet is known as the Red Planet?",
         ["Venus", "Mars", "Jupiter", "Mercury"],
+        1,
         "33%",
+        "Iron oxide in its soil makes Mars look red.",
       ),
-      question(502, "How many states does India have?", ["26", "27", "28", "29"], "67%"),
-      question(
+      quizQuestion(502, "How many states does India have?", ["26", "27", "28", "29"], 2, "67%"),
+      quizQuestion(
         503,
         "Who wrote the national anthem of India?",
         ["Rabindranath Tagore", "Bankim Chandra", "Sarojini Naidu", "Premchand"],
+        0,
         "100%",
       ),
     ],
@@ -95,27 +79,45 @@ function seed(): PlayData {
 export interface SubmissionService {
   /** The first accepted submission of `phone` for the group. */
   first(groupId: string, phone: string): Readonly<Submission> | undefined;
+  /** How many questions a random or solo quiz asks. */
+  questionCount(): number;
+  /** The answer review of the questions asked, with the choices of `phone`'s submission. */
+  review(groupId: string, phone: string): ReturnType<typeof reviewRows>;
 }
 
 export function submissionService(state: State): SubmissionService {
+  const first = (groupId: string, phone: string) =>
+    state
+      .domain<PlayData>("play")
+      .submissions.find((entry) => entry.groupId === groupId && entry.phone === phone);
   return {
-    first: (groupId, phone) =>
-      state
-        .domain<PlayData>("play")
-        .submissions.find((entry) => entry.groupId === groupId && entry.phone === phone),
+    first,
+    questionCount: () => state.domain<PlayData>("play").questions.length,
+    review: (groupId, phone) =>
+      reviewRows(state.domain<PlayData>("play").questions, answersOf(first(groupId, phone)?.body)),
   };
 }
 
-function groupPlayers(origin: string, name: string) {
-  const avatar = (file: string) => absoluteUrl(origin, `/images/avatars/${file}`);
+/** The group the player is put in, with two players the stub does not model. */
+function groupPlayers(ctx: RequestContext, services: Services) {
+  const avatar = (file: string) => absoluteUrl(ctx.origin, `/images/avatars/${file}`);
+  const own = ctx.account!;
+  // The player's level is the one every other screen shows.
+  const level = services.players.standing(own.phone)?.level ?? 1;
   return [
-    { id: 1, name, level: "Level 3", profile_image: avatar("1.png"), phone: "9876543210" },
+    {
+      id: 1,
+      name: own.prof_name,
+      level: `Level ${level}`,
+      profile_image: avatar("1.png"),
+      phone: own.phone,
+    },
     {
       id: 2,
       name: "Priya Verma",
       level: "Level 2",
       profile_image: avatar("2.png"),
-      phone: "9123456780",
+      phone: "9811000098",
     },
     {
       id: 3,
@@ -204,7 +206,7 @@ export const play = defineDomain<PlayData>({
           body: {
             s: 1,
             differenceInSeconds: play.differenceInSeconds,
-            players: groupPlayers(ctx.origin, ctx.account!.prof_name),
+            players: groupPlayers(ctx, services),
           },
         };
       },
@@ -224,9 +226,9 @@ export const play = defineDomain<PlayData>({
           body: {
             s: 1,
             q_time: play.q_time,
-            questionData: play.questions,
+            questionData: shownQuestions(play.questions),
             group_member_id: handle,
-            group_members: groupPlayers(ctx.origin, ctx.account!.prof_name).map(
+            group_members: groupPlayers(ctx, services).map(
               ({ name, phone: memberPhone, profile_image }) => ({
                 name,
                 phone: memberPhone,
@@ -249,7 +251,12 @@ export const play = defineDomain<PlayData>({
         play.handles[handle] = { groupId, phone, mode: "solo" };
         play.starts.push({ groupId, phone, time: Date.now() });
         return {
-          body: { s: 1, q_time: play.q_time, questionData: play.questions, a_link: handle },
+          body: {
+            s: 1,
+            q_time: play.q_time,
+            questionData: shownQuestions(play.questions),
+            a_link: handle,
+          },
         };
       },
       { auth: true },

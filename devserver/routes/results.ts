@@ -21,7 +21,9 @@ export type GroupResult = {
   msg: string;
   view_ans_amount: string;
   coupon_msg: { btn: number | string; message: string };
-  /** Rows besides the reader's own row, which is built from the account. */
+  /** What differs in the reader's own row, which is built from the account and the play. */
+  own: Partial<ResultRow>;
+  /** Rows besides the reader's own row. */
   others: ResultRow[];
 };
 
@@ -43,33 +45,51 @@ export type ResultsData = {
   unlocked: string[];
   redeems: { phone: string; time: number }[];
   solo: {
-    terms: { solo_win_amount: string; no_of_questions: number; solo_ans: number };
+    /** The number of questions is the quiz's own (the play domain's questions). */
+    terms: { solo_win_amount: string; solo_ans: number };
     result: SoloGroup;
     groups: Record<string, Partial<SoloGroup>>;
     starts: string[];
   };
 };
 
-const question = (i: number, text: string, options: string[], answer: number, user: number) => ({
-  i,
-  question: text,
-  media_type: 0,
-  que_image: null,
-  option_one: options[0],
-  option_two: options[1],
-  option_three: options[2] ?? null,
-  option_four: options[3] ?? null,
-  answer,
-  user_answer: user,
-  explanation: i === 1 ? "New Delhi has been the capital since 1931." : null,
-  explanation_img: null,
+const opponent = (rank: number, name: string, percent: number, won: number): ResultRow => ({
+  rank,
+  name,
+  current_player: 0,
+  is_disqualified: 0,
+  total_percent: percent,
+  time_taken: 45,
+  win_amount: won,
 });
 
-export const reviewQuestions = [
-  question(1, "What is the capital of India?", ["Mumbai", "New Delhi", "Kolkata", "Chennai"], 2, 2),
-  question(2, "How many players does a cricket team field?", ["9", "10", "11", "12"], 3, 1),
-  question(3, "Is the Sun a star?", ["Yes", "No"], 1, 0),
-];
+/**
+ * The results of the tournaments the History tab lists (handles "tg-<n>"), all out: a row of
+ * the history opens its result at once, won, lost or disqualified as the row says.
+ */
+function historyGroups(): Record<string, Partial<GroupResult>> {
+  const won: Partial<GroupResult> = { result_out: 1 };
+  const lost: Partial<GroupResult> = {
+    result_out: 1,
+    msg: "You Lose",
+    own: { rank: 2, total_percent: 33, win_amount: 0 },
+    others: [opponent(1, "Diya Patel", 67, 18)],
+  };
+  const disqualified: Partial<GroupResult> = {
+    result_out: 1,
+    msg: "Disqualified",
+    own: { rank: 2, is_disqualified: 1, total_percent: 0, time_taken: 0, win_amount: 0 },
+    others: [opponent(1, "Diya Patel", 67, 18)],
+  };
+  return {
+    "tg-1": won,
+    "tg-2": lost,
+    "tg-3": disqualified,
+    "tg-4": won,
+    "tg-5": lost,
+    "tg-7": won,
+  };
+}
 
 function seed(): ResultsData {
   return {
@@ -80,6 +100,7 @@ function seed(): ResultsData {
       msg: "You Win",
       view_ans_amount: "5",
       coupon_msg: { btn: 1, message: "₹5 Bonus Cash" },
+      own: {},
       others: [
         {
           rank: 2,
@@ -92,11 +113,11 @@ function seed(): ResultsData {
         },
       ],
     },
-    groups: {},
+    groups: historyGroups(),
     unlocked: [],
     redeems: [],
     solo: {
-      terms: { solo_win_amount: "25", no_of_questions: 5, solo_ans: 3 },
+      terms: { solo_win_amount: "25", solo_ans: 3 },
       result: {
         win_status: 1,
         total_percent: 80,
@@ -144,6 +165,7 @@ export const results = defineDomain<ResultsData>({
           total_percent: 80,
           time_taken: seconds ?? 41,
           win_amount: 18,
+          ...group.own,
         };
         if (group.q_status === 2) return { body: { q_status: 2, result_out: 1 } };
         if (group.result_out !== 1) return { body: { result_out: 0, q_status: group.q_status } };
@@ -159,7 +181,7 @@ export const results = defineDomain<ResultsData>({
             balance: wallet.balance(account.phone),
             pay_link: `pay-${groupId}`,
             coupon_msg: group.coupon_msg,
-            question_data: unlocked ? reviewQuestions : [],
+            question_data: unlocked ? services.submissions.review(groupId, account.phone) : [],
           },
         };
       },
@@ -199,7 +221,13 @@ export const results = defineDomain<ResultsData>({
     router.post(
       "/api/get-solo-tour-data/:participateId",
       (ctx) => ({
-        body: { s: 1, tournament_data: ctx.state.domain<ResultsData>("results").solo.terms },
+        body: {
+          s: 1,
+          tournament_data: {
+            ...ctx.state.domain<ResultsData>("results").solo.terms,
+            no_of_questions: services.submissions.questionCount(),
+          },
+        },
       }),
       { auth: true },
     );
@@ -229,7 +257,7 @@ export const results = defineDomain<ResultsData>({
             group_data: { ...group, show_answer: unlocked ? 1 : 0 },
             balance: wallet.balance(phone),
             pay_link: `solo-pay-${groupId}`,
-            questionArr: unlocked ? reviewQuestions : [],
+            questionArr: unlocked ? services.submissions.review(groupId, phone) : [],
           },
         };
       },

@@ -125,6 +125,10 @@ export const signup = defineDomain<SignupData>({
         used: false,
       };
       data.codes[phoneNumber] = code;
+      const purpose = Object.hasOwn(ctx.state.accounts, phoneNumber.slice(3))
+        ? "password reset"
+        : "sign-up";
+      ctx.state.announce(`One-time code for ${phoneNumber} (${purpose}): ${code}`);
       return { body: { s: 1, verification_id: id } };
     });
 

@@ -1,5 +1,6 @@
 import { defineDomain } from "../domain";
 import { refusal, type Reply, type RequestContext } from "../http";
+import type { State } from "../state";
 import { absoluteUrl } from "./session";
 
 /**
@@ -19,18 +20,43 @@ export type Player = {
   phone: string;
   /** A path on the stub (made absolute in replies). */
   image: string;
+  /** 1 to 6, named by `LEVEL_NAMES`. */
   level: number;
-  level_name: string;
   register_on: string;
-  /** The leaderboard figure, sent as received. */
+  /**
+   * All the player's winnings, sent as received (numbers or numeric text): the leaderboard's
+   * amount, the comparison's winnings, the dashboard's and the podium's figure. The players are
+   * listed by it, best first, and the place in that list is the player's rank everywhere.
+   */
   amount: string | number;
-  /** Follow counts from players the stub does not model one by one. */
+  /** The part of `amount` won in competitions; the rest was won in tournaments. */
+  compWon: number;
+  /** Follow counts of players the stub does not model one by one (accounts use the lists). */
   counts: { follower: number; following: number; mate: number };
-  figures: { rank: number | string; winnings: string | number; win_perc: string | number };
-  dayRank: { rank: number | string; ahead_percent: number | string };
-  won: { comp_won: string | number; tourn_won: string | number };
+  win_perc: string | number;
+  /** The share of players the player is ahead of today. */
+  ahead_percent: number | string;
   activities: Activity[];
 };
+
+/** One account's figures as every screen shows them, derived from its player. */
+export type Standing = {
+  rank: number;
+  level: number;
+  level_name: string;
+  winnings: string | number;
+  follower: number;
+  following: number;
+  mate: number;
+};
+
+/** What other domains may read of the players. */
+export interface PlayerService {
+  /** The figures of the account's player, or undefined for an account that is no player. */
+  standing(phone: string): Standing | undefined;
+  /** The best `count` players, best first. */
+  top(count: number): Readonly<Player>[];
+}
 
 export type SocialData = {
   /** Every player, best ranked first; the accounts of the stub are players too. */
@@ -70,11 +96,24 @@ const NAMES = [
   ["Simran Kaur", "9811000022"],
 ] as const;
 
-const LEVEL_NAMES = ["", "Rookie", "Bronze", "Silver", "Gold", "Platinum", "Diamond"];
+/** The app's level ladder, by level number. */
+export const LEVEL_NAMES = ["", "Newbie", "Learning", "Smart", "Master", "Expert", "Brilliant"];
+
+/** The levels of the stub's accounts: what their level screens (the account domain) show. */
+const ACCOUNT_LEVELS: Record<string, number> = { "9876543210": 3, "9123456780": 1 };
+/** The accounts' winnings: their level screens' and wallets' lifetime figure. */
+const ACCOUNT_WINNINGS: Record<string, string> = { "9876543210": "1250.50", "9123456780": "0.00" };
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
+/** The winnings of the player at `index`, falling down the list (some sent as numbers). */
+function winningsAt(index: number, phone: string): string | number {
+  if (Object.hasOwn(ACCOUNT_WINNINGS, phone)) return ACCOUNT_WINNINGS[phone];
+  const amount = index < 4 ? 16000 - index * 650 : 1250.5 - (index - 4) * 50;
+  return index % 3 === 2 ? amount : amount.toFixed(2);
+}
+
 function player(index: number, name: string, phone: string, image: string): Player {
-  const level = 6 - Math.min(5, Math.floor(index / 4));
+  const level = ACCOUNT_LEVELS[phone] ?? 6 - Math.min(5, Math.floor(index / 4));
   const activities: Activity[] =
     index % 5 === 4
       ? []
@@ -84,6 +123,7 @@ function player(index: number, name: string, phone: string, image: string): Play
           title: n % 2 ? "Won a tournament" : "Played a competition",
           description: n % 2 ? "Ranked 1st in Cricket Mega Quiz" : "Scored 8 of 10 in Daily GK",
         }));
+  const amount = winningsAt(index, phone);
   return {
     profileId: String(index + 1),
     uId: 500 + index + 1,
@@ -91,17 +131,12 @@ function player(index: number, name: string, phone: string, image: string): Play
     phone,
     image,
     level,
-    level_name: LEVEL_NAMES[level],
     register_on: `${String((index % 27) + 1).padStart(2, "0")} ${MONTHS[index % 12]} 2023`,
-    amount: index % 3 === 2 ? 16000 - index * 650 : (16000 - index * 650).toFixed(2),
+    amount,
+    compWon: Math.round(Number(amount) * 0.6),
     counts: { follower: 40 - index, following: 20 + (index % 7), mate: 5 + (index % 4) },
-    figures: {
-      rank: index + 1,
-      winnings: (9000 - index * 300).toFixed(2),
-      win_perc: String(80 - index * 2),
-    },
-    dayRank: { rank: index + 3, ahead_percent: String(97 - index) },
-    won: { comp_won: (5000 - index * 150).toFixed(2), tourn_won: 4000 - index * 120 },
+    win_perc: String(80 - index * 2),
+    ahead_percent: String(97 - index),
     activities,
   };
 }
@@ -112,10 +147,10 @@ function seedSocial(): SocialData {
     phone,
     image: `/images/p-${n + 1}.png`,
   }));
-  // The demo account ranks fifth and the second account tenth.
+  // The demo account ranks fifth and the second account, who has won nothing yet, last.
   const entries: { name: string; phone: string; image: string }[] = [...others];
   entries.splice(4, 0, { name: "Aarav Sharma", phone: "9876543210", image: "/images/avatar.png" });
-  entries.splice(9, 0, { name: "Diya Patel", phone: "9123456780", image: "/images/avatar-2.png" });
+  entries.push({ name: "Diya Patel", phone: "9123456780", image: "/images/avatar-2.png" });
   const players = entries.map((entry, index) =>
     player(index, entry.name, entry.phone, entry.image),
   );
@@ -164,6 +199,55 @@ function seedSocial(): SocialData {
 
 function socialOf(ctx: RequestContext): SocialData {
   return ctx.state.domain<SocialData>("social");
+}
+
+/** The place of the player in the list, best first: the rank every screen shows. */
+function rankOf(data: SocialData, player: Player): number {
+  return data.players.indexOf(player) + 1;
+}
+
+function accountOf(data: SocialData, player: Player): string | undefined {
+  return Object.entries(data.accountProfiles).find(([, id]) => id === player.profileId)?.[0];
+}
+
+/** An account's counts come from its lists; other players' from their own record. */
+function followCounts(data: SocialData, player: Player) {
+  const phone = accountOf(data, player);
+  if (phone === undefined) return player.counts;
+  return {
+    follower: followersOf(data, phone).length,
+    following: followsOf(data, phone).length,
+    mate: matesOf(data, phone).length,
+  };
+}
+
+/** The figures of the own-figures and the player-figures reads. */
+function comparisonFigures(data: SocialData, player: Player) {
+  return {
+    rank: rankOf(data, player),
+    level_name: LEVEL_NAMES[player.level] ?? "",
+    winnings: player.amount,
+    win_perc: player.win_perc,
+  };
+}
+
+export function playerService(state: State): PlayerService {
+  const data = () => state.domain<SocialData>("social");
+  return {
+    standing(phone) {
+      const social = data();
+      const found = playerById(social, social.accountProfiles[phone] ?? "");
+      if (!found) return undefined;
+      return {
+        rank: rankOf(social, found),
+        level: found.level,
+        level_name: LEVEL_NAMES[found.level] ?? "",
+        winnings: found.amount,
+        ...followCounts(social, found),
+      };
+    },
+    top: (count) => data().players.slice(0, count),
+  };
 }
 
 function followsOf(data: SocialData, phone: string): string[] {
@@ -261,8 +345,8 @@ export const social = defineDomain<SocialData>({
         const data = socialOf(ctx);
         const phone = ctx.account!.phone;
         const follows = followsOf(data, phone);
-        const entries = data.players.map((p, index) => ({
-          rank: index + 1,
+        const entries = data.players.map((p) => ({
+          rank: rankOf(data, p),
           name: p.name,
           phone: p.phone,
           profile_image: absoluteUrl(ctx.origin, p.image),
@@ -294,7 +378,10 @@ export const social = defineDomain<SocialData>({
         const data = socialOf(ctx);
         const viewer = ctx.account!.phone;
         const followed = followsOf(data, viewer).includes(found.profileId);
-        const follower = found.counts.follower + (followed ? 1 : 0);
+        const counts = followCounts(data, found);
+        // An account's followers list already holds the accounts that follow it.
+        const follower =
+          counts.follower + (followed && accountOf(data, found) === undefined ? 1 : 0);
         return {
           body: {
             s: 1,
@@ -304,12 +391,8 @@ export const social = defineDomain<SocialData>({
               profile_image: absoluteUrl(ctx.origin, found.image),
             },
             level: found.level,
-            level_name: found.level_name,
-            follow: {
-              follower,
-              following: found.counts.following,
-              mate: found.counts.mate,
-            },
+            level_name: LEVEL_NAMES[found.level] ?? "",
+            follow: { follower, following: counts.following, mate: counts.mate },
             is_followed: followed ? 1 : 0,
             register_on: found.register_on,
           },
@@ -344,7 +427,7 @@ export const social = defineDomain<SocialData>({
       (ctx) => {
         const found = profileParam(ctx);
         if (isReply(found)) return found;
-        return { body: { s: 1, level_name: found.level_name, ...found.figures } };
+        return { body: { s: 1, ...comparisonFigures(socialOf(ctx), found) } };
       },
       { auth: true },
     );
@@ -355,7 +438,7 @@ export const social = defineDomain<SocialData>({
         const data = socialOf(ctx);
         const own = playerById(data, data.accountProfiles[ctx.account!.phone] ?? "");
         if (!own) return { body: { s: 1, rank: "", level_name: "", winnings: 0, win_perc: 0 } };
-        return { body: { s: 1, level_name: own.level_name, ...own.figures } };
+        return { body: { s: 1, ...comparisonFigures(data, own) } };
       },
       { auth: true },
     );
@@ -365,7 +448,14 @@ export const social = defineDomain<SocialData>({
       (ctx) => {
         const found = profileParam(ctx);
         if (isReply(found)) return found;
-        return { body: { s: 1, today: today(), ...found.dayRank } };
+        return {
+          body: {
+            s: 1,
+            today: today(),
+            rank: rankOf(socialOf(ctx), found),
+            ahead_percent: found.ahead_percent,
+          },
+        };
       },
       { auth: true },
     );
@@ -375,7 +465,9 @@ export const social = defineDomain<SocialData>({
       (ctx) => {
         const found = profileParam(ctx);
         if (isReply(found)) return found;
-        return { body: { s: 1, ...found.won } };
+        // The two parts add up to the player's winnings.
+        const tournamentWon = Math.round((Number(found.amount) - found.compWon) * 100) / 100;
+        return { body: { s: 1, comp_won: found.compWon.toFixed(2), tourn_won: tournamentWon } };
       },
       { auth: true },
     );

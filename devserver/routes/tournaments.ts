@@ -114,7 +114,8 @@ export const tournaments = defineDomain<TournamentsData>({
   name: "tournaments",
   seed: () => ({
     tournaments: seedTournaments(),
-    levels: {},
+    // The second account is new: level 1, as its level screen and profile say.
+    levels: { "9123456780": 1 },
     participations: [],
     joinedAt: {},
     nextParticipation: 1,
