@@ -1,6 +1,9 @@
 /* Global Jest set-up: every platform adapter is replaced by its in-memory fake. */
 jest.mock("../src/platform/keyValueStore", () => ({
-  keyValueStore: require("../src/test/fakes").keyValue,
+  // Read when used: the fakes' module may still be loading when this is first required.
+  get keyValueStore() {
+    return require("../src/test/fakes").keyValue;
+  },
 }));
 jest.mock("../src/platform/credentialStore", () => ({
   credentialStore: require("../src/test/fakes").credentials,

@@ -184,7 +184,12 @@ export function QuizRunner<
         return service.callLink(handle === null ? "" : String(handle), options);
       };
       // One key per run: a resend after a failure is the same submission to the service.
-      void withIdempotencyKey(`submit ${mode.route} ${String(handle)}`, send).then((result) => {
+      // A reply without the result's handle leaves the key: the resend is the same submission.
+      void withIdempotencyKey(
+        `submit ${mode.route} ${String(handle)}`,
+        send,
+        (reply) => resultParams(mode, reply.data) !== null,
+      ).then((result) => {
         const target = result.ok ? resultParams(mode, result.data) : null;
         if (target) {
           leave(mode.result.route, target);
