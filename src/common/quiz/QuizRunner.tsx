@@ -9,6 +9,7 @@ import { vibration } from "../../platform/vibration";
 import { colors } from "../GlobalStyle";
 import { useLatch, useMounted } from "../hooks";
 import { withIdempotencyKey } from "../idempotency";
+import { isServiceAddress } from "../request";
 import { useService, type ServiceResult } from "../service";
 import { Text } from "../Text";
 import { asText } from "../text";
@@ -153,7 +154,13 @@ export function QuizRunner<
           return;
         }
         const outcome = readStartReply(result.data, mode.handleField);
-        if (outcome.kind === "quiz") {
+        // Answers that could never be sent are not played: an address off the service is
+        // refused here, before the clock starts.
+        const sendable =
+          outcome.kind !== "quiz" ||
+          mode.submit.kind !== "handleAddress" ||
+          isServiceAddress(String(outcome.handle));
+        if (outcome.kind === "quiz" && sendable) {
           dispatch({ type: "loaded", ...outcome });
           showOptionsLater();
           return;
