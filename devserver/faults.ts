@@ -82,6 +82,11 @@ export class Faults {
     this.faults = [];
   }
 
+  /** Whether some request is to get no answer at all (a network failure or a lost reply). */
+  dropsAnswers(): boolean {
+    return this.faults.some((fault) => fault.network || fault.lostReply);
+  }
+
   list(): FaultRule[] {
     return this.faults.map(({ remaining, ...rule }) => ({
       ...rule,

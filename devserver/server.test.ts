@@ -4,7 +4,7 @@ import { request } from "node:http";
 import { connect } from "node:net";
 import { networkInterfaces } from "node:os";
 import { after, before, describe, test } from "node:test";
-import { startStub, type Stub } from "./testkit";
+import { RawChannelsClient, startStub, type Stub } from "./testkit";
 
 const DEMO = { phone: "9876543210", password: "demo1234" };
 const OTHER_PHONE = "9123456780";
@@ -401,6 +401,17 @@ describe("failure injection", () => {
     await assert.rejects(check());
     const [dropped] = (await stub.call(`/__control/log?path=${path}`)).json().slice(-1);
     assert.equal(dropped.status, 0);
+
+    // Connections idle when such a failure is set are closed; live channel sockets stay.
+    const channel = await RawChannelsClient.connect(
+      `ws://localhost:${stub.port}/app/local-app-key?protocol=7&client=js&version=8.6.0`,
+    );
+    await channel.next("pusher:connection_established");
+    await fail({ path, lostReply: true, times: 1 });
+    await assert.rejects(check());
+    channel.send({ event: "pusher:ping", data: {} });
+    await channel.next("pusher:pong");
+    channel.close();
 
     await fail({ path, delay: 300, times: 1 });
     const started = Date.now();

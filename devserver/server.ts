@@ -68,6 +68,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     : undefined;
   const dist = options.dist ?? "dist";
 
+  // A browser sends a request again, POSTs included, when a connection it reused closes before
+  // any byte of the answer: the failure would never reach the page. So while a request is to
+  // get no answer, every answer closes its connection, and the connections idle at the moment
+  // the failure is set are closed: the dropped request then comes on a fresh connection, whose
+  // closing a browser reports as a failed request.
+  const closeWhileDropping = (): Record<string, string> =>
+    faults.dropsAnswers() ? { Connection: "close" } : {};
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();
     const method = (req.method ?? "GET").toUpperCase();
@@ -104,7 +112,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
     };
     const reply = (r: Reply) => {
-      send(res, { ...r, headers: { ...corsHeaders(), ...r.headers } }, method === "HEAD");
+      const headers = { ...corsHeaders(), ...closeWhileDropping(), ...r.headers };
+      send(res, { ...r, headers }, method === "HEAD");
       finish(r.status ?? 200);
     };
 
@@ -129,8 +138,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       res.writeHead(
         204,
         isControl
-          ? {}
+          ? closeWhileDropping()
           : {
+              ...closeWhileDropping(),
               "Access-Control-Allow-Origin": req.headers.origin ?? "*",
               "Access-Control-Allow-Credentials": "true",
               "Access-Control-Allow-Methods": "GET, POST, OPTIONS",
@@ -160,7 +170,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         const match = control?.match(method, path);
         if (!match) return refusal(404, "Not found");
         if (match === "method") return refusal(405, "Method not allowed");
-        return match.handler(context(match.params));
+        const dropping = faults.dropsAnswers();
+        const answer = await match.handler(context(match.params));
+        if (!dropping && faults.dropsAnswers()) server.closeIdleConnections();
+        return answer;
       }
 
       const fault = faults.take(method, path);
