@@ -119,7 +119,7 @@ jest.mock("react-native-image-crop-picker", () => {
     fake.calls.push({ source, options });
     const next = fake.next;
     if ("code" in next) throw Object.assign(new Error(next.code), { code: next.code });
-    return { ...next, size: 1000, width: options.width, height: options.height };
+    return { size: 1000, ...next, width: options.width, height: options.height };
   };
   const picker = {
     openPicker: open("gallery"),

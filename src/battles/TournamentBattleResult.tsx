@@ -155,12 +155,14 @@ export function TournamentBattleResult({
             })
           }
           onShare={() => void handleShare()}
+          blankAfterShare
         />
         {unlocked ? (
           <>
             <ReviewList questions={result.question_data} />
             <ReportErrorButton
               testID="battleResult.reportError"
+              blankAfter
               onPress={() => navigation.push("ReportError")}
             />
           </>

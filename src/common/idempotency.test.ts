@@ -58,12 +58,12 @@ describe("idempotency keys", () => {
       }),
     ];
     expect(storedWhileSending).toContain(first);
-    forgetIdempotencyKeys();
+    forgetIdempotencyKeys("restart");
     const [again, afterAnswer] = await keysOf(noReply);
     expect(again).toBe(first);
     expect(afterAnswer).toBe(first);
     // Answered: gone from the store too.
-    forgetIdempotencyKeys();
+    forgetIdempotencyKeys("restart");
     const [fresh] = await keysOf(accepted);
     expect(fresh).not.toBe(first);
   });
@@ -73,7 +73,7 @@ describe("idempotency keys", () => {
     const lost = async () => {
       let sent = "";
       await withIdempotencyKey("join 5", async (key) => ((sent = key), noReply));
-      forgetIdempotencyKeys();
+      forgetIdempotencyKeys("restart");
       return sent;
     };
     try {
@@ -90,6 +90,7 @@ describe("idempotency keys", () => {
 
   it("reads a damaged store as holding no key", async () => {
     keyValue.values.set(KEPT_KEYS_STORE_KEY, "{not json");
+    forgetIdempotencyKeys("restart");
     const [one, two] = await keysOf(noReply);
     expect(one).toBe(two);
   });

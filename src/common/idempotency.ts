@@ -18,6 +18,8 @@ type KeptKey = { key: string; expires: number };
 const unanswered = new Map<string, KeptKey>();
 
 let loaded: Promise<void> | null = null;
+/** True once the kept keys have been read: a charged call then goes out at once. */
+let ready = false;
 let counter = 0;
 
 function newKey(): string {
@@ -34,8 +36,8 @@ function isKeptKey(value: unknown): value is KeptKey {
 
 /** Reads the kept keys once per run of the app; a store that cannot be read keeps none. */
 function load(): Promise<void> {
-  loaded ??= keyValueStore
-    .getItem(KEPT_KEYS_STORE_KEY)
+  loaded ??= Promise.resolve()
+    .then(() => keyValueStore.getItem(KEPT_KEYS_STORE_KEY))
     .then((text) => {
       if (!text) return;
       const stored: unknown = JSON.parse(text);
@@ -44,60 +46,67 @@ function load(): Promise<void> {
         if (isKeptKey(kept) && !unanswered.has(action)) unanswered.set(action, kept);
       }
     })
-    .catch(() => undefined);
+    .catch(() => undefined)
+    .then(() => {
+      ready = true;
+    });
   return loaded;
 }
 
-function dropExpired(now: number) {
-  for (const [action, kept] of unanswered) {
-    if (kept.expires <= now) unanswered.delete(action);
-  }
-}
-
-function save(): Promise<void> {
+/** Writes the kept keys. The write is handed to the store at once, before the request goes. */
+function save() {
   const text = JSON.stringify(Object.fromEntries(unanswered));
-  return keyValueStore.setItem(KEPT_KEYS_STORE_KEY, text).catch(() => undefined);
+  keyValueStore.setItem(KEPT_KEYS_STORE_KEY, text).catch(() => undefined);
 }
 
-/** The key of `action` (a name that says what is charged and for what): the kept one, or a
- * new one, kept in the store before it is handed out. */
-export async function idempotencyKey(action: string): Promise<string> {
-  await load();
+/** The key of `action`: the kept one, or a new one, kept in the store before it is used. */
+function keyOf(action: string): string {
   const now = Date.now();
-  dropExpired(now);
+  let changed = false;
+  for (const [name, kept] of unanswered) {
+    if (kept.expires <= now) {
+      unanswered.delete(name);
+      changed = true;
+    }
+  }
   let kept = unanswered.get(action);
   if (!kept) {
     kept = { key: newKey(), expires: now + KEPT_KEY_LIFETIME_MS };
     unanswered.set(action, kept);
-    await save();
+    changed = true;
   }
+  if (changed) save();
   return kept.key;
 }
 
 /**
- * Runs a charged call under the action's key and forgets the key once the service's reply
- * could be used: a success status whose reply `usable` accepts (any, unless given). After no
- * reply, a reply cut off, an error status or a reply the app could not act on, the action may
- * or may not have been charged, so the key is kept for the next try; the service then answers
- * with its first answer and charges nothing again.
+ * Runs a charged call under the action's key (`action` names what is charged and for what)
+ * and forgets the key once the service's reply could be used: a success status whose reply
+ * `usable` accepts (any, unless given). After no reply, a reply cut off, an error status or a
+ * reply the app could not act on, the action may or may not have been charged, so the key is
+ * kept for the next try; the service then answers with its first answer and charges nothing
+ * again.
  */
-export async function withIdempotencyKey<T>(
+export function withIdempotencyKey<T>(
   action: string,
   call: (key: string) => Promise<ServiceResult<T>>,
   usable: (result: ServiceSuccess<T>) => boolean = () => true,
 ): Promise<ServiceResult<T>> {
-  const key = await idempotencyKey(action);
-  const result = await call(key);
-  if (result.ok && usable(result) && unanswered.get(action)?.key === key) {
-    unanswered.delete(action);
-    await save();
-  }
-  return result;
+  if (!ready) return load().then(() => withIdempotencyKey(action, call, usable));
+  const key = keyOf(action);
+  return call(key).then((result) => {
+    if (result.ok && usable(result) && unanswered.get(action)?.key === key) {
+      unanswered.delete(action);
+      save();
+    }
+    return result;
+  });
 }
 
-/** Forgets the keys held in memory, as a restart of the app does; the kept ones are read from
- * the store again. The tests clear the store themselves. */
-export function forgetIdempotencyKeys() {
+/** Forgets every key held in memory. As a fresh install (the default), nothing is read from
+ * the store; as a restart of the app, the kept keys are read from it again. For the tests. */
+export function forgetIdempotencyKeys(as: "fresh install" | "restart" = "fresh install") {
   unanswered.clear();
+  ready = as === "fresh install";
   loaded = null;
 }

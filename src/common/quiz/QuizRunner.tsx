@@ -59,6 +59,9 @@ export type QuizRunnerProps<
 };
 
 const NETWORK_ERROR = "Network Error";
+/** The loading and processing spinners: large and light. */
+const SPINNER_SIZE = 120;
+const SPINNER_COLOUR = "#f1f5f9";
 const SOMETHING_WRONG = "Something went wrong ...";
 
 /**
@@ -296,7 +299,7 @@ export function QuizRunner<
   if (state.phase === "loading") {
     content = (
       <View style={styles.centre} testID="quizRunner.loading">
-        <ActivityIndicator size="large" color={colors.accent} />
+        <ActivityIndicator size={SPINNER_SIZE} color={SPINNER_COLOUR} />
         <Text style={styles.waitText}>
           {t(
             "Loading Questions...\n please do not navigate away from the current window or refresh the page",
@@ -307,7 +310,7 @@ export function QuizRunner<
   } else if (state.phase === "submitting" || state.phase === "resend") {
     content = (
       <View style={styles.centre} testID="quizRunner.processing">
-        <ActivityIndicator size="large" color={colors.accent} />
+        <ActivityIndicator size={SPINNER_SIZE} color={SPINNER_COLOUR} />
         <Text style={styles.waitText}>
           {t("Processing please do not navigate away from the current window or refresh the page")}
         </Text>
@@ -325,7 +328,7 @@ export function QuizRunner<
         />
         {mode.beside === "icon" ? (
           <View style={styles.icon} testID="quizRunner.speaker">
-            <MaterialIcons name="volume-up" size={26} color={colors.white} />
+            <MaterialIcons name="volume-up" size={30} color={colors.white} />
           </View>
         ) : null}
         {mode.beside === "players" ? (
