@@ -111,9 +111,8 @@ test("a paid join whose reply is lost, then a second tap: the fee is taken once"
   page,
   stub,
 }) => {
-  // Handled and charged, then the connection closes before the reply. The browser sends the
-  // POST again by itself over a fresh connection, so every arrival loses its reply until the
-  // player has seen the failure.
+  // Handled and charged, then the connection closes before the reply: every arrival loses its
+  // reply until the player has seen the failure.
   await stub.fail({ path: "/api/participate-quiz-tournament", lostReply: true });
   const list = new QuizTournamentsPage(page, stub);
   await startSignedIn(page, stub, LIST);
