@@ -14,7 +14,7 @@ export type AppSettings = {
   supportWhatsAppUrl: string;
   socialPageUrls: Record<string, string>;
   officeAddress: string;
-  /** The office address in Hindi; empty shows the English one in both languages. */
+  /** The office address in Hindi (a release build requires it). */
   officeAddressHindi: string;
   tutorialVideoIds: string[];
   channelsAppKey: string;
@@ -28,6 +28,8 @@ export type AppSettings = {
    * device player does not use it, so a release build may leave it empty. */
   videoEmbedUrl: string;
   reportImagePlaceholderUrl: string;
+  /** Seconds a service request may take before it counts as failed with no reply. */
+  requestTimeoutSeconds: number;
   /** Only local builds set these, to reach the stub's channels server. */
   channelsHost?: string;
   channelsPort?: number;

@@ -13,6 +13,7 @@ const REQUIRED = [
   ["supportWhatsAppUrl", "TAVLIX_SUPPORT_WHATSAPP_URL"],
   ["socialPageUrls", "TAVLIX_SOCIAL_PAGE_URLS"],
   ["officeAddress", "TAVLIX_OFFICE_ADDRESS"],
+  ["officeAddressHindi", "TAVLIX_OFFICE_ADDRESS_HINDI"],
   ["tutorialVideoIds", "TAVLIX_TUTORIAL_VIDEO_IDS"],
   ["channelsAppKey", "TAVLIX_CHANNELS_APP_KEY"],
   ["paymentMerchantKey", "TAVLIX_PAYMENT_MERCHANT_KEY"],
@@ -104,6 +105,7 @@ function readSettings(env) {
     videoInfoUrl: videoTemplate("TAVLIX_VIDEO_INFO_URL", get("TAVLIX_VIDEO_INFO_URL")),
     videoEmbedUrl: videoTemplate("TAVLIX_VIDEO_EMBED_URL", get("TAVLIX_VIDEO_EMBED_URL")),
     reportImagePlaceholderUrl: get("TAVLIX_REPORT_IMAGE_PLACEHOLDER_URL"),
+    requestTimeoutSeconds: requestTimeout(source.TAVLIX_REQUEST_TIMEOUT_SECONDS),
   };
   if (source.TAVLIX_CHANNELS_HOST) {
     settings.channelsHost = source.TAVLIX_CHANNELS_HOST;
@@ -124,6 +126,15 @@ function paymentEnvironment(value) {
     throw new Error('TAVLIX_PAYMENT_ENVIRONMENT must be "0" (production) or "1" (test)');
   }
   return environment;
+}
+/** Seconds a request may take before it counts as failed with no reply; 30 unless given. */
+function requestTimeout(value) {
+  if (!value) return 30;
+  const seconds = Number(value);
+  if (!Number.isFinite(seconds) || seconds <= 0) {
+    throw new Error("TAVLIX_REQUEST_TIMEOUT_SECONDS must be a number of seconds above 0");
+  }
+  return seconds;
 }
 /** An address with "{id}" where the video id goes; empty stays empty (not set). */
 function videoTemplate(name, value) {

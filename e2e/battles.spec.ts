@@ -285,3 +285,81 @@ test("leaving the page during the battle quiz disqualifies the player from that 
   const [report] = await stub.log("/api/tournament-battle-disqualified");
   expect(report.query).toEqual({ battleId });
 });
+
+test("after a failed exit the start still opens the countdown, and nobody is disqualified", async ({
+  page,
+  stub,
+}) => {
+  const { room, roomId, battleId } = await reachRoom(page, stub);
+  await page.clock.runFor(60_000);
+  await stub.fail({ path: "/api/exit-from-tournament/" + roomId, status: 500, times: 1 });
+  await room.exit().click();
+  await pressAlert(page, "YES");
+  await stub.waitForRequests("/api/exit-from-tournament/" + roomId, 1);
+  await room.start(roomId);
+  await expect(room.countdown()).toBeVisible();
+  await page.clock.runFor(6000);
+  await expect(new QuizRunnerPage(page, stub).number()).toHaveText("Question 1 / 2");
+  const reports = await stub.log("/api/tournament-battle-disqualified");
+  expect(reports.filter((entry) => entry.query.battleId === battleId)).toHaveLength(0);
+});
+
+test("after an exit whose reply was lost the back key exits again under the same key: one refund", async ({
+  page,
+  stub,
+}) => {
+  const { room, roomId } = await reachRoom(page, stub);
+  await page.clock.runFor(60_000);
+  const exitPath = "/api/exit-from-tournament/" + roomId;
+  await stub.fail({ path: exitPath, lostReply: true, times: 1 });
+  await room.exit().click();
+  await pressAlert(page, "YES");
+  await stub.waitForRequests(exitPath, 1);
+  await expect(page.getByTestId("loader")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expectAlert(
+    page,
+    "",
+    "Are you sure ? you want to exit..Amount will be refunded in your wallet within 24 hr",
+  );
+  await pressAlert(page, "YES");
+  await expect(page.getByTestId("quizTournaments")).toBeVisible();
+  const exits = await stub.log(exitPath);
+  expect(exits).toHaveLength(2);
+  expect(exits[1].headers["idempotency-key"]).toBe(exits[0].headers["idempotency-key"]);
+  expect(await stub.log("/api/tournament-battle-disqualified")).toHaveLength(0);
+  const ledger = await stub.ledger(demoAccount.phone);
+  expect(ledger.map((entry) => [entry.type, entry.amount])).toEqual([
+    ["charge", "10.00"],
+    ["credit", "10.00"],
+  ]);
+});
+
+test("a submission that never answers fails after the time-out; the resend carries the same key", async ({
+  page,
+  stub,
+}) => {
+  const { runner } = await reachQuiz(page, stub);
+  const submissions = "/api/store-tournament-battle-result";
+  // The page's clock runs the app's 30 s past while the stub holds the reply 5 real seconds:
+  // no reply comes while the page waits.
+  await stub.fail({ path: submissions, delay: 5_000, times: 1 });
+  await page.clock.runFor(1500);
+  await runner.option(1).click();
+  await runner.next().click();
+  await page.clock.runFor(1500);
+  await runner.submit().click();
+  // The request and its time-out start with the processing view; the log lists a request
+  // only once it has been answered.
+  await expect(page.getByTestId("quizRunner.processing")).toBeVisible();
+  await page.clock.runFor(29_000);
+  await expect(page.getByTestId("alert")).toBeHidden();
+  await page.clock.runFor(1_000);
+  await expectAlert(page, "Network Error", "Something went wrong ...");
+  await pressAlert(page, "Try Again");
+  await expect(page.getByText("Waiting for Friend")).toBeVisible();
+  await stub.waitForRequests(submissions, 2);
+  const sent = await stub.log(submissions);
+  expect(sent.map((entry) => entry.body)).toEqual([sent[0].body, sent[0].body]);
+  expect(sent[1].headers["idempotency-key"]).toBe(sent[0].headers["idempotency-key"]);
+});

@@ -290,3 +290,32 @@ test("a short balance opens Add Money and sends no payment", async ({ page, stub
   await expect(page.getByTestId("alert")).toBeHidden();
   expect(await detail.payments()).toEqual([]);
 });
+
+test("a start whose submission address is off the service is refused before the quiz's clock", async ({
+  page,
+  stub,
+}) => {
+  await stub.fail({
+    path: "/api/start-competition",
+    body: {
+      s: 1,
+      q_time: 30,
+      questionData: [
+        { qId: 601, question: "Largest ocean?", perc: "50%", media_type: 0, options: [] },
+      ],
+      s_link: "https://elsewhere.example.com/api/store-competition-result/x",
+    },
+  });
+  await startSignedIn(page, stub, "/competition/bollywood-buzz");
+  const detail = new CompetitionDetailPage(page, stub);
+  await detail.loaded();
+  await detail.action().click();
+  await expect(new PlayCompetitionPage(page).root()).toBeVisible();
+  const runner = new QuizRunnerPage(page, stub);
+  await runner.expectAlert("Alert", "This quiz cannot be played now.");
+  await expect(page.getByTestId("compTimer")).toHaveCount(0);
+  await expect(runner.number()).toHaveCount(0);
+  await runner.pressAlert("OK");
+  await expect(new CompetitionPage(page).root()).toBeVisible();
+  expect(await competitionSubmissions(stub)).toEqual([]);
+});

@@ -76,15 +76,24 @@ test("a profile link whose id is no single path segment sends nothing; a blank i
   stub,
 }) => {
   const profile = new UserProfilePage(page);
+  // No profile can answer such an id: the player is told, and taken home.
+  const refused = async () => {
+    await expect(page.getByTestId("alert.title")).toHaveText(
+      "Something went wrong..Please login if your are not logged in..or refresh page...",
+    );
+    await page.getByTestId("alert.button.OK").click();
+    await expect(page.getByTestId("dashboard")).toBeVisible();
+    await expect(profile.failed).toHaveCount(0);
+  };
   await startSignedIn(page, stub, "/u-profile/a%2Fb");
-  await expect(profile.failed).toBeVisible();
+  await refused();
   const sent = await stub.log();
   expect(sent.filter((request) => request.path.startsWith("/api/get-u-profile-data"))).toEqual([]);
 
   const request = page.waitForRequest((r) => r.url().includes("/api/get-u-profile-data/"));
   await page.goto("/u-profile/7 x");
   expect(new URL((await request).url()).pathname).toBe("/api/get-u-profile-data/7%20x");
-  await expect(profile.failed).toBeVisible();
+  await refused();
 });
 
 test("a link opens the profile it names", async ({ page, stub }) => {

@@ -228,3 +228,33 @@ test("a paid join shows in the balance chip", async ({ page, stub, request }) =>
   await expect(page.getByTestId("balanceHead.balance")).toHaveText("₹240.00");
   await snap(page, "list-after-payment");
 });
+
+test("a paid join whose reply is lost, a reload of the page and a second tap: one charge", async ({
+  page,
+  stub,
+}) => {
+  await stub.fail({ path: "/api/participate-quiz-tournament", lostReply: true, times: 1 });
+  const list = new QuizTournamentsPage(page, stub);
+  await startSignedIn(page, stub, LIST);
+  await list.loaded();
+  const payRandom = async () => {
+    await list.join(PAID_CARD).click();
+    await page.getByTestId("tournaments.mode.random").click();
+    await page.getByTestId("alert.button.Pay").click();
+  };
+  await payRandom();
+  await expect(page.getByTestId("alert.message")).toHaveText(
+    "Something went wrong..Request not processed..",
+  );
+  // The app starts again: only what it kept on the device knows of the first try.
+  await page.reload();
+  await list.loaded();
+  await payRandom();
+  await expect(page.getByTestId("lobby")).toBeVisible();
+  const keys = (await list.joins()).map((join) => join.headers["idempotency-key"]);
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
+  expect(await stub.ledger(demoAccount.phone)).toMatchObject([
+    { type: "charge", amount: "10.00", balance: "240.00" },
+  ]);
+});

@@ -1,6 +1,9 @@
 /* Global Jest set-up: every platform adapter is replaced by its in-memory fake. */
 jest.mock("../src/platform/keyValueStore", () => ({
-  keyValueStore: require("../src/test/fakes").keyValue,
+  // Read when used: the fakes' module may still be loading when this is first required.
+  get keyValueStore() {
+    return require("../src/test/fakes").keyValue;
+  },
 }));
 jest.mock("../src/platform/credentialStore", () => ({
   credentialStore: require("../src/test/fakes").credentials,
@@ -116,7 +119,7 @@ jest.mock("react-native-image-crop-picker", () => {
     fake.calls.push({ source, options });
     const next = fake.next;
     if ("code" in next) throw Object.assign(new Error(next.code), { code: next.code });
-    return { ...next, size: 1000, width: options.width, height: options.height };
+    return { size: 1000, ...next, width: options.width, height: options.height };
   };
   const picker = {
     openPicker: open("gallery"),

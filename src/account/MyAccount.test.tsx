@@ -94,6 +94,28 @@ describe("MyAccount avatar", () => {
     expect(net.sent).toEqual([]);
   });
 
+  it.each([
+    ["no picture data", { code: "E_NO_IMAGE_DATA_FOUND" }],
+    ["an empty file", { path: "file:///cache/empty.jpg", mime: "image/jpeg", size: 0 }],
+    ["a file that is no picture", { path: "file:///cache/notes.pdf", mime: "application/pdf" }],
+  ])("says the picture could not be read for %s, on both roads", async (_, given) => {
+    const { net } = open();
+    for (const source of ["gallery", "camera"] as const) {
+      alerts.shown.length = 0;
+      imageCropPicker.next = given as never;
+      await choose(source);
+      expect(alerts.shown).toEqual([
+        {
+          title: "Error",
+          message: "The picture could not be read. Please choose another picture.",
+          buttons: [{ text: "OK" }],
+        },
+      ]);
+    }
+    expect(permissions.settingsOpened).toBe(0);
+    expect(net.sent).toEqual([]);
+  });
+
   it("a refused camera permission never opens the camera and leads to the settings", async () => {
     permissions.cameraAnswer = "denied";
     open();

@@ -1,6 +1,7 @@
 import { useState } from "react";
 
 import { useLatch } from "../common/hooks";
+import { PICTURE_UNREADABLE } from "../common/pictureTexts";
 import { isAccepted, useService, type ServiceResult } from "../common/service";
 import { asText } from "../common/text";
 import { showAlert } from "../platform/alerts";
@@ -78,8 +79,12 @@ export function useAvatarUpload(onStored: (address: string) => void) {
   const uploadFromGallery = async () => {
     if (running.taken()) return;
     const picked = await pickImage({ source: "gallery", ...AVATAR });
+    if (!picked.ok && picked.why === "unreadable") {
+      showAlert(...PICTURE_UNREADABLE);
+      return;
+    }
     if (!picked.ok) {
-      // The picker does not say why it gave nothing; the settings page is the one remedy.
+      // The picker does not say why else it gave nothing; the settings page is the remedy.
       askForSettings("Enable storage and media permission from app settings");
       return;
     }
@@ -95,6 +100,7 @@ export function useAvatarUpload(onStored: (address: string) => void) {
       return;
     }
     const picked = await pickImage({ source: "camera", frontCamera: true, ...AVATAR });
+    if (!picked.ok && picked.why === "unreadable") showAlert(...PICTURE_UNREADABLE);
     if (!picked.ok) return;
     await upload(picked.image, true);
   };

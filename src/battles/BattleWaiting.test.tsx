@@ -122,18 +122,42 @@ describe("the waiting room", () => {
     },
   );
 
-  it("keeps the overlay after a failed exit; the back key still leads out", async () => {
-    const service = serve({ status: 500, body: {} });
-    await openRoom();
-    await advance(60_000);
-    fireEvent.press(screen.getByTestId("battleRoom.exit"));
-    await pressAlert("YES");
-    expect(screen.getByTestId("loader")).toBeTruthy();
-    expect(alerts.shown).toHaveLength(0);
-    backKey.press();
-    await pressAlert("YES");
-    expect(service.count("/api/tournament-battle-disqualified")).toBe(1);
-    expect(screen.getByTestId("route.QuizTournaments")).toBeTruthy();
+  describe.each([
+    ["an error status", { status: 500, body: {} }],
+    ["a lost reply", { fail: true as const }],
+  ])("after an exit that got %s", (_c, failed) => {
+    async function failExit() {
+      const service = serve(failed);
+      await openRoom();
+      await advance(60_000);
+      fireEvent.press(screen.getByTestId("battleRoom.exit"));
+      await pressAlert("YES");
+      expect(screen.getByTestId("loader")).toBeTruthy();
+      expect(alerts.shown).toHaveLength(0);
+      return service;
+    }
+
+    it("the back key offers the exit again, under the same key, and never disqualifies", async () => {
+      const service = await failExit();
+      service.route("/api/exit-from-tournament/room 4", { body: { s: 1 } });
+      expect(backKey.press()).toBe(true);
+      expect(alerts.last()?.message).toBe(
+        "Are you sure ? you want to exit..Amount will be refunded in your wallet within 24 hr",
+      );
+      await pressAlert("YES");
+      const exits = service.to("/api/exit-from-tournament/room 4");
+      expect(exits).toHaveLength(2);
+      expect(exits[1].headers["Idempotency-Key"]).toBe(exits[0].headers["Idempotency-Key"]);
+      expect(service.count("/api/tournament-battle-disqualified")).toBe(0);
+      expect(screen.getByTestId("route.QuizTournaments")).toBeTruthy();
+    });
+
+    it("the start still opens the countdown", async () => {
+      const service = await failExit();
+      await startBattle();
+      expect(screen.getByText(countdown)).toBeTruthy();
+      expect(service.count("/api/tournament-battle-disqualified")).toBe(0);
+    });
   });
 
   it("makes the alerts left open by a start do nothing", async () => {

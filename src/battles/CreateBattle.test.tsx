@@ -150,6 +150,21 @@ it.each([
   ["a refusal", { body: { s: 0, message: "No balance" } }, "Error", "No balance", false],
   ["an error status", { status: 500, body: { message: "hidden" } }, "Error", roomNotCreated, true],
   ["no reply", { fail: true as const }, "Error", roomNotCreated, true],
+  // Accepted but without its ids: the room may have been made and paid for.
+  [
+    "an accepted room without its id",
+    { body: { s: 1, a_link: "battle 7" } },
+    "Error",
+    roomNotCreated,
+    true,
+  ],
+  [
+    "an accepted room without its battle",
+    { body: { s: 1, room_id: "room 7" } },
+    "Error",
+    roomNotCreated,
+    true,
+  ],
 ])(
   "%s leaves the choices as they were and lets the player try again",
   async (_case, reply, title, message, sameKey) => {
@@ -163,7 +178,8 @@ it.each([
     await pressAlert("Pay & Continue");
     const [first, second] = service.to("/api/create-new-battle-room");
     expect(second).toBeTruthy();
-    // After no answer the room may have been made: the same key lets the service charge once.
+    // After no usable answer the room may have been made: the same key lets the service charge
+    // once.
     expect(second.headers["Idempotency-Key"] === first.headers["Idempotency-Key"]).toBe(sameKey);
   },
 );

@@ -88,12 +88,17 @@ export function CreateBattle({ navigation, route }: ScreenProps<"CreateBattle">)
     const action = `battle room ${String(tournamentId)} ${category} ${body.players.map(String).join(",")}`;
     const result = await creating.run(
       () =>
-        withIdempotencyKey(action, (key) =>
-          service.call<BattleRoomReply>(paths.createRoom, {
-            method: "POST",
-            body,
-            idempotencyKey: key,
-          }),
+        withIdempotencyKey(
+          action,
+          (key) =>
+            service.call<BattleRoomReply>(paths.createRoom, {
+              method: "POST",
+              body,
+              idempotencyKey: key,
+            }),
+          // A room that was accepted but came without its ids may have been made and paid
+          // for: the retry asks under the same key for the same room.
+          (reply) => readDecimal(reply.data?.s) !== 1 || roomOf(reply.data) !== null,
         ),
       { hold: (reply) => reply.ok && roomOf(reply.data) !== null },
     );

@@ -1,11 +1,11 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { ScreenProps } from "../app/routeTypes";
 import { colors } from "../common/GlobalStyle";
-import { useChannel, useLatch, useMounted, useOneShot } from "../common/hooks";
+import { useChannel, useLatch, useMounted } from "../common/hooks";
 import { withIdempotencyKey } from "../common/idempotency";
 import { isOne } from "../common/numbers";
 import {
@@ -42,7 +42,13 @@ export function ParticipateFriendTournament({
    * Alerts opened earlier then do nothing when pressed. */
   const leaving = useLatch();
   const mounted = useMounted();
-  const exit = useOneShot();
+  /** On while the exit request is out: the start then no longer takes the player. */
+  const exitOut = useRef(false);
+  /** Set once an exit was sent. The service may have let the player go (and refunded him) even
+   * when no reply came, so from then on the way out is the exit again, never a
+   * disqualification. */
+  const exitSent = useRef(false);
+  const [busy, setBusy] = useState(false);
   const ended = count <= 0;
 
   const goFirst = () => {
@@ -52,9 +58,10 @@ export function ParticipateFriendTournament({
   };
 
   const channel = useChannel(roomChannel(roomId), {
-    // While the player's exit is on its way the start no longer takes him.
+    // While the player's exit is on its way the start no longer takes him; after a failed
+    // exit it does.
     [START_EVENT]: () => {
-      if (!exit.inFlight()) goFirst();
+      if (!exitOut.current) goFirst();
     },
   });
 
@@ -68,36 +75,24 @@ export function ParticipateFriendTournament({
     return () => clearInterval(interval);
   }, []);
 
-  const backAction = () => {
-    showAlert(t("Hold on!"), t("Are you sure you want to go back? you will be disqualified"), [
-      { text: "Cancel", style: "cancel" },
-      {
-        text: "YES",
-        onPress: () => {
-          if (!mounted.current || !leaving.take()) return;
-          sendLeaveReport(service, battleLeaveReport(battleId));
-          returnTo(navigation, LIST_ROUTE);
-        },
-      },
-    ]);
-  };
-  useBackKeyGuard(navigation, backAction);
-
   const leaveRoom = async () => {
-    if (!mounted.current || leaving.taken()) return;
-    // A failed exit keeps the overlay: the back key is then the way out.
-    const result = await exit.run(
-      () =>
-        withIdempotencyKey(`battle exit ${roomId}`, (key) =>
-          service.call(paths.exitRoom, {
-            method: "POST",
-            segments: [roomId],
-            idempotencyKey: key,
-          }),
-        ),
-      { hold: () => true },
+    if (!mounted.current || leaving.taken() || exitOut.current) return;
+    exitOut.current = true;
+    exitSent.current = true;
+    setBusy(true);
+    // A resend after a failure carries the same key: a refund already made is not made twice.
+    const result = await withIdempotencyKey(`battle exit ${roomId}`, (key) =>
+      service.call(paths.exitRoom, {
+        method: "POST",
+        segments: [roomId],
+        idempotencyKey: key,
+      }),
     );
-    if (!result?.ok || !leaving.take()) return;
+    exitOut.current = false;
+    // A failed exit keeps the overlay: the back key then offers the exit again, and the start
+    // still takes the player.
+    if (!mounted.current || !result.ok || !leaving.take()) return;
+    setBusy(false);
     if (isOne(result.data?.s)) {
       showAlert("", "Exit from room successfully..you money will be refunded within 24 hours");
     } else {
@@ -106,8 +101,7 @@ export function ParticipateFriendTournament({
     returnTo(navigation, LIST_ROUTE);
   };
 
-  const exitFromTournament = () => {
-    if (!ended) return;
+  const confirmExit = () => {
     showAlert(
       "",
       "Are you sure ? you want to exit..Amount will be refunded in your wallet within 24 hr",
@@ -117,6 +111,33 @@ export function ParticipateFriendTournament({
       ],
     );
   };
+
+  const exitFromTournament = () => {
+    if (ended) confirmExit();
+  };
+
+  const backAction = () => {
+    if (exitSent.current) {
+      confirmExit();
+      return;
+    }
+    showAlert(t("Hold on!"), t("Are you sure you want to go back? you will be disqualified"), [
+      { text: "Cancel", style: "cancel" },
+      {
+        text: "YES",
+        onPress: () => {
+          if (exitSent.current) {
+            void leaveRoom();
+            return;
+          }
+          if (!mounted.current || !leaving.take()) return;
+          sendLeaveReport(service, battleLeaveReport(battleId));
+          returnTo(navigation, LIST_ROUTE);
+        },
+      },
+    ]);
+  };
+  useBackKeyGuard(navigation, backAction);
 
   return (
     <View style={styles.screen} testID="battleRoom">
@@ -145,7 +166,7 @@ export function ParticipateFriendTournament({
           />
         </View>
       </View>
-      {exit.busy ? <LoaderIndicator /> : null}
+      {busy ? <LoaderIndicator /> : null}
     </View>
   );
 }

@@ -84,9 +84,12 @@ it("takes a submission reply without mId as failed, and offers to send the same 
   service.route("/api/store-tournament-battle-result", { body: { mId: "m 1" } });
   pressAlert("Try Again");
   await settle();
-  const bodies = service.to("/api/store-tournament-battle-result").map((call) => call.body);
+  const sent = service.to("/api/store-tournament-battle-result");
+  const bodies = sent.map((call) => call.body);
   expect(bodies).toHaveLength(2);
   expect(bodies[1]).toEqual(bodies[0]);
+  // The accepted reply could not be used: the resend is the same submission to the service.
+  expect(sent[1].headers["Idempotency-Key"]).toBe(sent[0].headers["Idempotency-Key"]);
   expect(screen.getByTestId("route.TournamentBattleResult")).toBeTruthy();
 });
 

@@ -150,6 +150,9 @@ describe("polling", () => {
   });
 });
 
+/** Texts as drawn, blanks included. */
+const asWritten = (text: string) => text;
+
 describe("the final result", () => {
   it("draws the table with the disqualified own row and shares the card", async () => {
     open();
@@ -157,6 +160,8 @@ describe("the final result", () => {
     expect(screen.getByTestId("result.row.0")).toHaveTextContent(/Disqualified/);
     expect(screen.getByTestId("result.row.0").props.accessibilityLabel).toBe("own");
     expect(screen.getByTestId("result.row.1")).toHaveTextContent(/50.*38.*27/);
+    // The label ends in a blank, as written.
+    expect(screen.getByText(/ {2}Share $/, { normalizer: asWritten })).toBeTruthy();
     fireEvent.press(screen.getByTestId("battleResult.share"));
     await settle();
     expect(captures.count).toBe(1);
@@ -196,6 +201,7 @@ describe("the final result", () => {
     expect(screen.queryByTestId("battleResult.showAnswer")).toBeNull();
     await reply(unlocked);
     expect(screen.getByTestId("result.review")).toHaveTextContent(/Longest river/);
+    expect(screen.getByText(/ Report Error $/, { normalizer: asWritten })).toBeTruthy();
     fireEvent.press(screen.getByTestId("battleResult.reportError"));
     await settle();
     expect(screen.getByTestId("route.ReportError")).toBeTruthy();

@@ -155,12 +155,14 @@ export function TournamentBattleResult({
             })
           }
           onShare={() => void handleShare()}
+          blankAfterShare
         />
         {unlocked ? (
           <>
             <ReviewList questions={result.question_data} />
             <ReportErrorButton
               testID="battleResult.reportError"
+              blankAfter
               onPress={() => navigation.push("ReportError")}
             />
           </>
@@ -170,13 +172,11 @@ export function TournamentBattleResult({
   }
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.scroll}
-      testID="tournamentBattleResult"
-    >
-      {content}
-    </ScrollView>
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.scroll} testID="tournamentBattleResult">
+        {content}
+      </ScrollView>
+    </View>
   );
 }
 
@@ -193,8 +193,10 @@ function SummaryRow({ label, value, testID }: { label: string; value: string; te
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  scroll: { flexGrow: 1, padding: 15, paddingTop: 70 },
+  // The header is transparent: the scroll area starts below its back arrow, so nothing
+  // scrolled ever lies under it.
+  screen: { flex: 1, backgroundColor: colors.background, paddingTop: 55 },
+  scroll: { flexGrow: 1, padding: 15 },
   first: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 60 },
   firstText: { color: colors.white, marginTop: 16, fontSize: 16, textAlign: "center" },
   waiting: {

@@ -46,12 +46,16 @@ export function Ongoing({ navigation }: { navigation: ChallengesNavigation }) {
     let battleId = "";
     const result = await action.run(
       () =>
-        withIdempotencyKey(`challenge-accept:${resLink}`, (key) =>
-          service.call<AcceptReply>(ACCEPT_PATH, {
-            method: "POST",
-            query: { eq: resLink },
-            idempotencyKey: key,
-          }),
+        withIdempotencyKey(
+          `challenge-accept:${resLink}`,
+          (key) =>
+            service.call<AcceptReply>(ACCEPT_PATH, {
+              method: "POST",
+              query: { eq: resLink },
+              idempotencyKey: key,
+            }),
+          // Accepted without the battle: the accept may have gone through; keep the key.
+          (reply) => !isAccepted(reply) || asText(reply.data.battleId) !== "",
         ),
       {
         // Accepted, the screen is leaving: keep the panel up until it has gone.

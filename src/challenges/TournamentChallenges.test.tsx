@@ -164,19 +164,25 @@ describe("TournamentChallenges", () => {
     expect(net.count(ACCEPT_PATH)).toBe(1);
   });
 
-  it.each<[string, Route, string]>([
-    ["refused", { body: { s: 0, message: "Insufficient balance" } }, "Insufficient balance"],
-    ["answered with an error status", { status: 500, body: { s: 1, battleId: "b" } }, FAILED],
-    ["not answered", { fail: true }, FAILED],
-    ["accepted without a battle", { body: { s: 1 } }, FAILED],
-  ])("an accept %s shows Error and the same rows", async (_name, reply, message) => {
-    open({ [ACCEPT_PATH]: reply });
+  it.each<[string, Route, string, boolean]>([
+    ["refused", { body: { s: 0, message: "Insufficient balance" } }, "Insufficient balance", false],
+    ["answered with an error status", { status: 500, body: { s: 1, battleId: "b" } }, FAILED, true],
+    ["not answered", { fail: true }, FAILED, true],
+    ["accepted without a battle", { body: { s: 1 } }, FAILED, true],
+  ])("an accept %s shows Error and the same rows", async (_name, reply, message, sameKey) => {
+    const net = open({ [ACCEPT_PATH]: reply });
     await pressWhenShown("challenges.ongoing.1.accept");
     await pressAlert("Continue & Pay");
     expect(alerts.last()).toMatchObject({ title: "Error", message });
     expect(screen.queryByTestId("challenges.busy")).toBeNull();
     expect(screen.getByTestId("challenges.ongoing.1.accept")).toBeTruthy();
     expect(screen.getByTestId("challenges.ongoing.2.play")).toBeTruthy();
+    // The next try is the same accept to the service unless the first was plainly handled.
+    await pressAlert("OK");
+    await press("challenges.ongoing.1.accept");
+    await pressAlert("Continue & Pay");
+    const [first, second] = net.to(ACCEPT_PATH).map((sent) => sent.headers["Idempotency-Key"]);
+    expect(second === first).toBe(sameKey);
   });
 
   it("cancels after asking, then shows the reloaded page 1 in place of the rows", async () => {

@@ -101,6 +101,33 @@ describe("apiRequest", () => {
     await expect(apiRequest("/api/x")).rejects.toMatchObject({ name: "RequestError", kind });
   });
 
+  describe("a reply that never comes whole", () => {
+    const never = new Promise<never>(() => {});
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ["no reply at all", () => never],
+      [
+        "a body that never ends",
+        async () => ({ status: 200, text: () => never }) as unknown as Response,
+      ],
+    ])("fails with no reply after the time-out: %s", async (_name, reply) => {
+      const fetchMock = jest.fn(reply);
+      global.fetch = fetchMock as unknown as typeof fetch;
+      const outcome = apiRequest("/api/x").catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(settings.requestTimeoutSeconds * 1000 - 1);
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toMatchObject({ name: "RequestError", kind: "network" });
+      const init = (fetchMock.mock.calls[0] as unknown as [string, RequestInit])[1];
+      expect(init.signal?.aborted).toBe(true);
+    });
+  });
+
   it("rejects a refused segment without sending anything", async () => {
     const fetchMock = mockFetch({});
     await expect(apiRequest("/api/x", { segments: [".."] })).rejects.toMatchObject({

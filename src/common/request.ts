@@ -31,8 +31,9 @@ export type ApiResponse<T> = {
 
 export type RequestErrorKind = "network" | "bad-body" | "refused-address";
 
-/** A request that produced no usable reply: no connection, a body that is not JSON, or an
- * address the app will not send to. A reply with any status and a JSON body is not an error. */
+/** A request that produced no usable reply: no connection, no whole reply within the time-out,
+ * a body that is not JSON, or an address the app will not send to. A reply with any status and
+ * a JSON body is not an error. */
 export class RequestError extends Error {
   constructor(
     readonly kind: RequestErrorKind,
@@ -99,8 +100,12 @@ export function isServiceAddress(address: string): boolean {
 
 export const IDEMPOTENCY_HEADER = "Idempotency-Key";
 
-function buildInit(options: RequestOptions): RequestInit {
-  const init: RequestInit = { method: options.method ?? "GET", headers: headersFor(options) };
+function buildInit(options: RequestOptions, signal: AbortSignal): RequestInit {
+  const init: RequestInit = {
+    method: options.method ?? "GET",
+    headers: headersFor(options),
+    signal,
+  };
   if (options.credentials) init.credentials = "include";
   else init.credentials = "omit";
   if (options.form) init.body = options.form;
@@ -122,10 +127,33 @@ function headersFor(options: RequestOptions): Record<string, string> {
   return headers;
 }
 
+/** Sends one request. A reply that has not come whole within the time-out is abandoned and
+ * counts as no reply: the caller takes its failure path (a charged action keeps its key). */
 async function send<T>(address: string, options: RequestOptions): Promise<ApiResponse<T>> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The time-out does not wait for the client to honour the abort: it ends the request itself.
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestError("network", "No reply within the time-out"));
+    }, settings.requestTimeoutSeconds * 1000);
+  });
+  try {
+    return await Promise.race([receive<T>(address, options, controller.signal), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function receive<T>(
+  address: string,
+  options: RequestOptions,
+  signal: AbortSignal,
+): Promise<ApiResponse<T>> {
   let response: Response;
   try {
-    response = await fetch(address, buildInit(options));
+    response = await fetch(address, buildInit(options, signal));
   } catch (error) {
     throw new RequestError("network", error instanceof Error ? error.message : "Network failure");
   }

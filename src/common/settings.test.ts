@@ -13,6 +13,7 @@ const release = {
   TAVLIX_SUPPORT_WHATSAPP_URL: "https://wa.example.test",
   TAVLIX_SOCIAL_PAGE_URLS: "{}",
   TAVLIX_OFFICE_ADDRESS: "Office",
+  TAVLIX_OFFICE_ADDRESS_HINDI: "कार्यालय",
   TAVLIX_TUTORIAL_VIDEO_IDS: "a,b,c,d,e,f",
   TAVLIX_CHANNELS_APP_KEY: "key",
   TAVLIX_PAYMENT_MERCHANT_KEY: "merchant",
@@ -37,8 +38,22 @@ describe("build settings", () => {
       /\{id\}/,
     ],
     ["a payment environment other than 0 or 1", { TAVLIX_PAYMENT_ENVIRONMENT: "2" }, /0.*1/],
+    [
+      "a missing Hindi office address",
+      { TAVLIX_OFFICE_ADDRESS_HINDI: undefined },
+      /TAVLIX_OFFICE_ADDRESS_HINDI/,
+    ],
+    ["a request time-out of 0", { TAVLIX_REQUEST_TIMEOUT_SECONDS: "0" }, /TIMEOUT/],
+    ["a request time-out that is no number", { TAVLIX_REQUEST_TIMEOUT_SECONDS: "30s" }, /TIMEOUT/],
   ])("a release build refuses %s", (_name, change, message) => {
     expect(() => readSettings({ ...release, ...change })).toThrow(message);
+  });
+
+  it("gives requests 30 seconds unless told otherwise", () => {
+    expect(readSettings(release).requestTimeoutSeconds).toBe(30);
+    expect(readSettings({ ...release, TAVLIX_REQUEST_TIMEOUT_SECONDS: "4.5" })).toMatchObject({
+      requestTimeoutSeconds: 4.5,
+    });
   });
 
   it("takes the gateway's test environment when asked", () => {

@@ -85,13 +85,20 @@ export function CompetitionDetail({ navigation, route }: ScreenProps<"Competitio
     // the fee is taken once.
     const result = await payment.run(
       () =>
-        withIdempotencyKey(`competition entry ${address}`, (key) =>
-          service.callLink<ParticipateReply>(address, {
-            method: "POST",
-            credentials: true,
-            token: null,
-            idempotencyKey: key,
-          }),
+        withIdempotencyKey(
+          `competition entry ${address}`,
+          (key) =>
+            service.callLink<ParticipateReply>(address, {
+              method: "POST",
+              credentials: true,
+              token: null,
+              idempotencyKey: key,
+            }),
+          // A paid entry to play without the member handle to play with keeps its key.
+          (reply) =>
+            !isOne(reply.data?.s) ||
+            !isOne(reply.data?.red) ||
+            asText(reply.data?.red_link_app) !== "",
         ),
       // Accepted: the overlay stays until this screen is replaced.
       { hold: (outcome) => isAccepted(outcome) },

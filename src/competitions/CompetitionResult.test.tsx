@@ -106,6 +106,14 @@ describe("CompetitionResult", () => {
     expect(screen.getByTestId("route.Competition")).toBeTruthy();
   });
 
+  it("takes an opening without a handle as a failed read, and asks for nothing", async () => {
+    renderScreen("CompetitionResult", CompetitionResult, {} as never);
+    await settle();
+    expect(alerts.last()?.title).toBe("Something went wrong ...");
+    expect(screen.getByTestId("route.Competition")).toBeTruthy();
+    expect(net.sent).toHaveLength(0);
+  });
+
   it("takes a failed request the same way", async () => {
     open();
     await act(() => net.next(RESULT).fail());

@@ -30,6 +30,13 @@ export function CompetitionResult({ navigation, route }: ScreenProps<"Competitio
 
   useEffect(() => {
     let open = true;
+    // A submission reply without the result's handle opens this screen without one: there is
+    // nothing to read, so it takes the failed read's way back.
+    if (!groupId) {
+      showAlert("Something went wrong ...");
+      backToCompetition();
+      return;
+    }
     void service.call(RESULT_PATH, { query: { groupId }, credentials: true }).then((reply) => {
       if (!open) return;
       const read = reply.ok ? readResult(reply.data) : null;

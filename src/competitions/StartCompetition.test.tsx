@@ -98,6 +98,26 @@ describe("StartCompetition", () => {
     expect(service.count(LEAVE)).toBe(0);
   });
 
+  it("refuses a submission address off the service before the clock starts", async () => {
+    const service = await open({
+      [START]: { body: { ...quiz, s_link: "https://elsewhere.example.com/collect" } },
+    });
+    expect(alerts.last()).toMatchObject({
+      title: "Alert",
+      message: "This quiz cannot be played now.",
+    });
+    expect(screen.getByTestId("route.Competition")).toBeTruthy();
+    expect(screen.queryByTestId("quizRunner.question")).toBeNull();
+    expect(service.sent.map((call) => call.path)).toEqual([START]);
+  });
+
+  it("opens the result on a reply without its handle; the result's failed read leads back", async () => {
+    await open({ [SUBMIT]: { body: { s: 0, message: "Late" } } });
+    await playToSubmit();
+    expect(screen.getByText("route:CompetitionResult {}")).toBeTruthy();
+    expect(alerts.shown.map((alert) => alert.title)).not.toContain("Network Error");
+  });
+
   it("offers to send the same answers again after a failed submission", async () => {
     const service = await open({ [SUBMIT]: { fail: true } });
     await playToSubmit();
@@ -107,6 +127,7 @@ describe("StartCompetition", () => {
     await settle();
     const [first, second] = service.to(SUBMIT);
     expect(second.body).toEqual(first.body);
+    expect(second.headers["Idempotency-Key"]).toBe(first.headers["Idempotency-Key"]);
     expect(screen.getByText('route:CompetitionResult {"groupId":"cr-8"}')).toBeTruthy();
   });
 

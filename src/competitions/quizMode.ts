@@ -16,7 +16,13 @@ export const startCompetitionMode: QuizMode<
   start: { path: START_PATH, queryKey: "groupMemberId", param: "groupMemberId" },
   handleField: "s_link",
   submit: { kind: "handleAddress" },
-  result: { route: "CompetitionResult", param: "groupId", from: "red_link_app" },
+  result: {
+    route: "CompetitionResult",
+    param: "groupId",
+    from: "red_link_app",
+    // Any reply of the paid submission opens the result: a resend would get the same reply.
+    openWithoutHandle: true,
+  },
   // A list lower in the stack comes back afresh rather than a second one above it.
   exit: { route: "Competition", reuseInStack: true },
   leaveReport: { kind: "body", path: LEAVE_PATH, field: "groupMemberId", param: "groupMemberId" },

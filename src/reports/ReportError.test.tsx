@@ -101,6 +101,24 @@ describe("ReportError", () => {
     expect(Object.keys(partsOf(net.to(REPORT_PATH)[0].body))).toContain("profile_image");
   });
 
+  it.each([
+    ["no picture data", { code: "E_NO_IMAGE_DATA_FOUND" }],
+    ["an empty file", { path: "file:///empty.jpg", mime: "image/jpeg", size: 0 }],
+  ])("says so when the chosen picture is %s, and keeps the form", async (_, given) => {
+    open();
+    const placeholder = screen.getByTestId("reportError.preview").props.source;
+    imageCropPicker.next = given as never;
+    await act(async () => fireEvent.press(screen.getByTestId("reportError.chooseFile")));
+    expect(alerts.shown).toEqual([
+      {
+        title: "Error",
+        message: "The picture could not be read. Please choose another picture.",
+        buttons: [{ text: "OK" }],
+      },
+    ]);
+    expect(screen.getByTestId("reportError.preview").props.source).toEqual(placeholder);
+  });
+
   it.each<[string, Route, string]>([
     ["refused", { body: { s: 0, message: "Phone not registered" } }, "Phone not registered"],
     ["answered with an error status", { status: 500, body: { s: 1, message: "x" } }, FAILED],

@@ -7,6 +7,7 @@ import { FormField, FormInput, useRuleForm } from "../common/form";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { alertNotDone, useOneShot } from "../common/hooks";
+import { PICTURE_UNREADABLE } from "../common/pictureTexts";
 import { callService, isAccepted, type ServiceResult } from "../common/service";
 import { settings } from "../common/settings";
 import { Text, TextInput } from "../common/Text";
@@ -48,8 +49,10 @@ export function ReportError({ navigation }: ScreenProps<"ReportError">) {
 
   const chooseImage = async () => {
     const picked = await pickImage({ source: "gallery", size: 600 });
-    // Backing out, or a picker that fails, leaves the form as it was.
+    // Backing out, or a picker that fails, leaves the form as it was; a chosen file that is no
+    // readable picture says so, so the report never goes without the picture in silence.
     if (picked.ok) setImage(picked.image);
+    else if (picked.why === "unreadable") showAlert(...PICTURE_UNREADABLE);
   };
 
   const handleUserRegister = async (values: ErrorReportValues) => {

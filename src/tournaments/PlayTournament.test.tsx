@@ -356,11 +356,11 @@ describe("a failed submission", () => {
     const sent = service.to("/api/store-quiz-tournament-result");
     expect(sent).toHaveLength(2);
     expect(sent[1].body).toEqual(sent[0].body);
-    // Unanswered, the first try may have been stored: the resend is the same submission.
+    // Unanswered, or answered without a usable result, the first try may have been stored:
+    // the resend is the same submission.
     const keys = sent.map((call) => call.headers["Idempotency-Key"]);
     expect(keys[0]).toBeTruthy();
-    if ("fail" in failure) expect(keys[1]).toBe(keys[0]);
-    else expect(keys[1]).not.toBe(keys[0]);
+    expect(keys[1]).toBe(keys[0]);
     expect(
       screen.getByText('route:QuizTournamentResult {"groupId":"g9","showCard":true}'),
     ).toBeTruthy();

@@ -219,8 +219,10 @@ export function QuizTournamentResult({ navigation, route }: ScreenProps<"QuizTou
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  scroll: { flexGrow: 1, padding: 15, paddingTop: 70 },
+  // The header is transparent: the scroll area starts below its back arrow, so nothing
+  // scrolled ever lies under it.
+  screen: { flex: 1, backgroundColor: colors.background, paddingTop: 55 },
+  scroll: { flexGrow: 1, padding: 15 },
   first: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 60 },
   firstText: { color: colors.white, marginTop: 16, fontSize: 16, textAlign: "center" },
   waiting: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 30 },

@@ -242,8 +242,12 @@ describe("QuizTournaments", () => {
     }
   });
 
-  it("sends a join whose reply was lost again under the same key", async () => {
-    joins = [{ fail: true }, { status: 200, body: { s: 1, participate_id: "p9" } }];
+  it.each([
+    ["was lost", { fail: true as const }, true],
+    ["was accepted without its participation", { status: 200, body: { s: 1 } }, true],
+    ["was refused", { status: 200, body: { s: 0, message: "Closed" } }, false],
+  ])("sends a join whose reply %s again under the same key: %p", async (_case, first, same) => {
+    joins = [first, { status: 200, body: { s: 1, participate_id: "p9" } }];
     await openList();
     fireEvent.press(screen.getByTestId("tournaments.card.1.join"));
     await waitFor(() => expect(alerts.last()?.title).toBe("Error"));
@@ -252,7 +256,7 @@ describe("QuizTournaments", () => {
     const keys = service.to(JOIN).map((request) => request.headers["Idempotency-Key"]);
     expect(keys).toHaveLength(2);
     expect(keys[0]).toBeTruthy();
-    expect(keys[1]).toBe(keys[0]);
+    expect(keys[1] === keys[0]).toBe(same);
   });
 });
 

@@ -145,8 +145,10 @@ export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTou
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  scroll: { flexGrow: 1, padding: 15, paddingTop: 70 },
+  // The header is transparent: the scroll area starts below its back arrow, so nothing
+  // scrolled ever lies under it.
+  screen: { flex: 1, backgroundColor: colors.background, paddingTop: 55 },
+  scroll: { flexGrow: 1, padding: 15 },
   waiting: { flex: 1 },
   card: { backgroundColor: colors.background, paddingVertical: 10 },
   picture: { width: 110, height: 110, alignSelf: "center" },

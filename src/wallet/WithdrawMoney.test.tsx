@@ -4,8 +4,13 @@ import { i18next, initTranslations } from "../i18n";
 import { alerts, appState } from "../test/fakes";
 import { fakeService, type Reply } from "../test/service";
 import { renderScreen } from "../test/render";
-import { OVER_BALANCE, WITHDRAW_FAILED, WITHDRAW_PATH, WithdrawMoney } from "./WithdrawMoney";
+import { WITHDRAW_PATH, WithdrawMoney } from "./WithdrawMoney";
 import { WALLET_DETAIL_PATH } from "./walletDetail";
+
+// The texts the player reads, as written.
+const WITHDRAW_FAILED =
+  "Something went wrong..Request failed...Try to reload your page and request for withdraw..";
+const OVER_BALANCE = "Withdraw amount should must be less than your balance amount";
 
 const open = { can_withdraw: 1, mdl_title: "Withdraw", withdraw_balance: "500.00" };
 const granted = { s: 1, message: "Request received" };

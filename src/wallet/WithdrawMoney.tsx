@@ -20,9 +20,9 @@ import { START_WITHDRAWAL, withdrawRules, type WithdrawForm } from "./payoutRule
 import { useWalletDetail, walletFigures } from "./walletDetail";
 
 export const WITHDRAW_PATH = "/api/request-withdraw-amount";
-export const WITHDRAW_FAILED =
+const WITHDRAW_FAILED =
   "Something went wrong..Request failed...Try to reload your page and request for withdraw..";
-export const OVER_BALANCE = "Withdraw amount should must be less than your balance amount";
+const OVER_BALANCE = "Withdraw amount should must be less than your balance amount";
 
 const RULES = {
   en: ["The first minimum withdrawl = 10 Rs", "After that, every withdrawal amount = 30 Rs"],

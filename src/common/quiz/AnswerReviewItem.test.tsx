@@ -26,6 +26,9 @@ describe("AnswerReviewItem", () => {
     expect(screen.getByTestId("review.3.option.2").props.accessibilityLabel).toBe("right");
     expect(screen.getByTestId("review.3.option.4").props.accessibilityLabel).toBe("wrong");
     expect(screen.getByTestId("review.3.option.1").props.accessibilityLabel).toBe("none");
+    // Each option's text is followed by a blank.
+    expect(screen.getByText("Mars ", { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByText("Venus ", { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByTestId("review.3.explanation")).toBeTruthy();
     expect(screen.queryByText("Report Questions")).toBeNull();
   });

@@ -59,7 +59,7 @@ export function AnswerReviewItem({
             testID={`${id}.option.${row.n}`}
             accessibilityLabel={row.mark}
           >
-            <Text style={[styles.optionText, { color: look.text }]}>{row.text}</Text>
+            <Text style={[styles.optionText, { color: look.text }]}>{`${row.text} `}</Text>
             {row.mark === "right" ? (
               <FontAwesome
                 name="check-circle"

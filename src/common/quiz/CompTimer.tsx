@@ -42,7 +42,7 @@ export const CompTimer = memo(function CompTimer(props: CompTimerProps) {
   return (
     <View style={GlobalStyle.questionTimer} testID="compTimer">
       <View style={row}>
-        <MaterialIcons name="timer" size={22} color={colors.white} />
+        <MaterialIcons name="timer" size={32} color={colors.white} />
         <Text style={timerText} testID="compTimer.count">
           {String(Math.max(count, 0))}
         </Text>
@@ -52,4 +52,4 @@ export const CompTimer = memo(function CompTimer(props: CompTimerProps) {
 });
 
 const row = { flexDirection: "row", alignItems: "center" } as const;
-const timerText = { color: colors.white, fontSize: 20, marginLeft: 6 };
+const timerText = { color: colors.white, fontSize: 32, width: 60, textAlign: "center" } as const;

@@ -139,11 +139,15 @@ function QuestionMedia({ question }: { question: QuizQuestion }) {
   return null;
 }
 
+/** The question's progress bar: blue on a light grey track. */
+const PROGRESS_BLUE = "#2563eb";
+const PROGRESS_TRACK = "#e5e7eb";
+
 const styles = StyleSheet.create({
   headerRow: { flexDirection: "row", justifyContent: "space-between" },
   headerText: { color: colors.black, fontSize: 14 },
-  progressTrack: { height: 4, backgroundColor: colors.track, borderRadius: 2, marginTop: 8 },
-  progressFill: { height: 4, backgroundColor: colors.primary, borderRadius: 2 },
+  progressTrack: { height: 6, backgroundColor: PROGRESS_TRACK, borderRadius: 3, marginTop: 8 },
+  progressFill: { height: 6, backgroundColor: PROGRESS_BLUE, borderRadius: 3 },
   optionRow: { flexDirection: "row", alignItems: "center" },
   optionLabel: { marginLeft: 10, flexShrink: 1 },
   optionBar: { width: "100%", height: 44, marginBottom: 10 },

@@ -9,6 +9,7 @@ import { vibration } from "../../platform/vibration";
 import { colors } from "../GlobalStyle";
 import { useLatch, useMounted } from "../hooks";
 import { withIdempotencyKey } from "../idempotency";
+import { isServiceAddress } from "../request";
 import { useService, type ServiceResult } from "../service";
 import { Text } from "../Text";
 import { asText } from "../text";
@@ -58,6 +59,9 @@ export type QuizRunnerProps<
 };
 
 const NETWORK_ERROR = "Network Error";
+/** The loading and processing spinners: large and light. */
+const SPINNER_SIZE = 120;
+const SPINNER_COLOUR = "#f1f5f9";
 const SOMETHING_WRONG = "Something went wrong ...";
 
 /**
@@ -153,7 +157,13 @@ export function QuizRunner<
           return;
         }
         const outcome = readStartReply(result.data, mode.handleField);
-        if (outcome.kind === "quiz") {
+        // Answers that could never be sent are not played: an address off the service is
+        // refused here, before the clock starts.
+        const sendable =
+          outcome.kind !== "quiz" ||
+          mode.submit.kind !== "handleAddress" ||
+          isServiceAddress(String(outcome.handle));
+        if (outcome.kind === "quiz" && sendable) {
           dispatch({ type: "loaded", ...outcome });
           showOptionsLater();
           return;
@@ -184,7 +194,12 @@ export function QuizRunner<
         return service.callLink(handle === null ? "" : String(handle), options);
       };
       // One key per run: a resend after a failure is the same submission to the service.
-      void withIdempotencyKey(`submit ${mode.route} ${String(handle)}`, send).then((result) => {
+      // A reply without the result's handle leaves the key: the resend is the same submission.
+      void withIdempotencyKey(
+        `submit ${mode.route} ${String(handle)}`,
+        send,
+        (reply) => resultParams(mode, reply.data) !== null,
+      ).then((result) => {
         const target = result.ok ? resultParams(mode, result.data) : null;
         if (target) {
           leave(mode.result.route, target);
@@ -284,7 +299,7 @@ export function QuizRunner<
   if (state.phase === "loading") {
     content = (
       <View style={styles.centre} testID="quizRunner.loading">
-        <ActivityIndicator size="large" color={colors.accent} />
+        <ActivityIndicator size={SPINNER_SIZE} color={SPINNER_COLOUR} />
         <Text style={styles.waitText}>
           {t(
             "Loading Questions...\n please do not navigate away from the current window or refresh the page",
@@ -295,7 +310,7 @@ export function QuizRunner<
   } else if (state.phase === "submitting" || state.phase === "resend") {
     content = (
       <View style={styles.centre} testID="quizRunner.processing">
-        <ActivityIndicator size="large" color={colors.accent} />
+        <ActivityIndicator size={SPINNER_SIZE} color={SPINNER_COLOUR} />
         <Text style={styles.waitText}>
           {t("Processing please do not navigate away from the current window or refresh the page")}
         </Text>
@@ -313,7 +328,7 @@ export function QuizRunner<
         />
         {mode.beside === "icon" ? (
           <View style={styles.icon} testID="quizRunner.speaker">
-            <MaterialIcons name="volume-up" size={26} color={colors.white} />
+            <MaterialIcons name="volume-up" size={30} color={colors.white} />
           </View>
         ) : null}
         {mode.beside === "players" ? (

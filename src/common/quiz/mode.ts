@@ -32,12 +32,15 @@ export type QuizMode<
    */
   submit: { kind: "path"; path: string; queryKey: string } | { kind: "handleAddress" };
   /** The result route; the submission reply's field `from` becomes its parameter `param`, next
-   * to the `fixed` values. The reply's `s` is not tested. */
+   * to the `fixed` values. The reply's `s` is not tested. A reply without the field is a failed
+   * submission, unless `openWithoutHandle`: then the result opens anyway, without the
+   * parameter, and its own failed read leads back. */
   result: {
     route: Result;
     param: ParamName<L, Result>;
     from: string;
     fixed?: Partial<RouteParams<L, Result>>;
+    openWithoutHandle?: boolean;
   };
   /**
    * Where the run ends when it stops early. With `reuseInStack` a list already lower in the
@@ -78,13 +81,16 @@ export function paramValue(params: object, name: string): QueryValue {
 }
 
 /** The result route's parameters from the submission reply, or null when the reply lacks the
- * handle (a reply without it cannot open a result). */
+ * handle and the row cannot open its result without one. */
 export function resultParams(mode: AnyQuizMode, reply: unknown): object | null {
-  if (!reply || typeof reply !== "object") return null;
-  const value = (reply as Record<string, unknown>)[mode.result.from];
-  if (typeof value !== "string" && typeof value !== "number") return null;
-  if (value === "") return null;
-  return { [mode.result.param]: value, ...mode.result.fixed };
+  const value =
+    reply && typeof reply === "object"
+      ? (reply as Record<string, unknown>)[mode.result.from]
+      : null;
+  if ((typeof value === "string" && value !== "") || typeof value === "number") {
+    return { [mode.result.param]: value, ...mode.result.fixed };
+  }
+  return mode.result.openWithoutHandle ? { ...mode.result.fixed } : null;
 }
 
 /** The leave report of a row for the run's parameters, or null when the row sends none. */

@@ -118,11 +118,14 @@ export function ResultActions({
   price,
   onShowAnswer,
   onShare,
+  blankAfterShare = false,
 }: {
   testPrefix: string;
   price: string | null;
   onShowAnswer: () => void;
   onShare: () => void;
+  /** "Share " with a blank after it, where the result writes it so. */
+  blankAfterShare?: boolean;
 }) {
   const { t } = useTranslation();
   return (
@@ -142,7 +145,7 @@ export function ResultActions({
           onPress={onShare}
           testID={`${testPrefix}.share`}
           icon="share-square-o"
-          label={t("Share")}
+          label={t("Share") + (blankAfterShare ? " " : "")}
           gradient={shareGradient}
         />
       </View>
@@ -151,7 +154,16 @@ export function ResultActions({
 }
 
 /** The button that opens the error report. */
-export function ReportErrorButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+export function ReportErrorButton({
+  testID,
+  onPress,
+  blankAfter = false,
+}: {
+  testID: string;
+  onPress: () => void;
+  /** "Report Error " with a blank after it, where the result writes it so. */
+  blankAfter?: boolean;
+}) {
   const { t } = useTranslation();
   return (
     <View style={styles.report}>
@@ -159,7 +171,7 @@ export function ReportErrorButton({ testID, onPress }: { testID: string; onPress
         onPress={onPress}
         testID={testID}
         icon="exclamation-triangle"
-        label={t("Report Error")}
+        label={t("Report Error") + (blankAfter ? " " : "")}
       />
     </View>
   );

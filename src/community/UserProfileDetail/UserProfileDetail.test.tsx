@@ -141,10 +141,18 @@ describe("UserProfileDetail", () => {
     ["a reply without profile", "42", true],
     ["a profile id that is not one path segment", "a/b", false],
     ["a profile id of two dots", "..", false],
-  ])("takes the failure path for %s", async (_, profileId, sent) => {
+  ])("says so and leaves for %s, never waiting for good", async (_, profileId, sent) => {
     const fetch = renderProfile({ [PROFILE]: { body: { s: 0, message: "Not found" } } }, profileId);
-    expect(await screen.findByTestId("error500")).toBeTruthy();
+    expect(await screen.findByTestId("route.Index")).toBeTruthy();
+    expect(alerts.shown.map((alert) => alert.title)).toEqual([NO_REPLY_TITLE]);
     expect(fetch.sent.length > 0).toBe(sent);
+  });
+
+  it("waits under the failure view while the read fails: a later read may still work", async () => {
+    renderProfile({ [PROFILE]: { status: 500, body: {} } });
+    expect(await screen.findByTestId("error500")).toBeTruthy();
+    expect(alerts.shown).toEqual([]);
+    expect(screen.queryByTestId("route.Index")).toBeNull();
   });
 
   it("sends a profile id with a blank percent-encoded within its segment", async () => {

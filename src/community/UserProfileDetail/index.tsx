@@ -1,10 +1,10 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from "react-native-tab-view";
 
 import type { ScreenProps } from "../../app/routeTypes";
 import { useOneShot } from "../../common/hooks";
-import { useCachedRead } from "../../common/RequestCache";
+import { RequestError, useCachedRead } from "../../common/RequestCache";
 import { isAccepted, useService } from "../../common/service";
 import { Error500, LoaderIndicator } from "../../common/views";
 import { showAlert } from "../../platform/alerts";
@@ -33,14 +33,21 @@ const NO_REPLY_TITLE =
   "Something went wrong..Please login if your are not logged in..or refresh page...";
 
 /** Another player's profile, with following and, while followed, their figures. */
-export function UserProfileDetail({ route }: ScreenProps<"UserProfileDetail">) {
+export function UserProfileDetail({ route, navigation }: ScreenProps<"UserProfileDetail">) {
   const profileId = String(route.params?.profileId ?? "");
+  // The service refused the profile, or the id can be no profile at all (a link's text): no
+  // later read can show it, so the player is told and taken back rather than left waiting.
+  const leave = () => {
+    showAlert(NO_REPLY_TITLE);
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace("Index");
+  };
   // A link to another player while one is open must start afresh: no figure, tab or busy
   // state of the previous player may show under the new one.
-  return <ProfileContent key={profileId} profileId={profileId} />;
+  return <ProfileContent key={profileId} profileId={profileId} onRefused={leave} />;
 }
 
-function ProfileContent({ profileId }: { profileId: string }) {
+function ProfileContent({ profileId, onRefused }: { profileId: string; onRefused: () => void }) {
   const layout = useWindowDimensions();
   const { call } = useService();
   const { data, error, refresh } = useCachedRead<UserProfileData>(PROFILE_PATH, {
@@ -48,6 +55,18 @@ function ProfileContent({ profileId }: { profileId: string }) {
   });
   const [index, setIndex] = useState(0);
   const follow = useOneShot();
+  const refused =
+    error instanceof RequestError || (!error && data !== undefined && readProfile(data) === null);
+  const left = useRef(false);
+  const latestOnRefused = useRef(onRefused);
+  useEffect(() => {
+    latestOnRefused.current = onRefused;
+  });
+  useEffect(() => {
+    if (!refused || left.current) return;
+    left.current = true;
+    latestOnRefused.current();
+  }, [refused]);
 
   if (error) return <Error500 />;
   if (data === undefined) {

@@ -39,7 +39,7 @@ describe("image picker on the device", () => {
   it.each([
     ["E_PICKER_CANCELLED", "cancelled"],
     ["E_NO_LIBRARY_PERMISSION", "failed"],
-    ["E_NO_IMAGE_DATA_FOUND", "failed"],
+    ["E_NO_IMAGE_DATA_FOUND", "unreadable"],
   ])("reports %s as %s", async (code, why) => {
     imageCropPicker.next = { code };
     expect(await pickImage({ source: "gallery", size: 200 })).toEqual({

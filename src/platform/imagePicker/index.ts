@@ -21,6 +21,9 @@ export const pickImage: PickImage = async ({ source, size, circular = false, fro
       source === "camera"
         ? await ImagePicker.openCamera(options)
         : await ImagePicker.openPicker(options);
+    if (image.size === 0 || !/^image\//.test(String(image.mime))) {
+      return { ok: false, why: "unreadable", detail: "The file is empty or no picture" };
+    }
     return {
       ok: true,
       image: { path: image.path, mime: image.mime, filename: image.filename || undefined },
@@ -28,7 +31,13 @@ export const pickImage: PickImage = async ({ source, size, circular = false, fro
   } catch (error) {
     const code = (error as { code?: unknown } | null)?.code;
     const detail = error instanceof Error ? error.message : String(error);
-    return { ok: false, why: code === "E_PICKER_CANCELLED" ? "cancelled" : "failed", detail };
+    const why =
+      code === "E_PICKER_CANCELLED"
+        ? "cancelled"
+        : code === "E_NO_IMAGE_DATA_FOUND"
+          ? "unreadable"
+          : "failed";
+    return { ok: false, why, detail };
   }
 };
 

@@ -80,7 +80,9 @@ export const pickImage: PickImage = async ({ source, size, frontCamera }): Promi
       },
     };
   } catch (error) {
-    return { ok: false, why: "failed", detail: error instanceof Error ? error.message : "Failed" };
+    // The browser gave the file itself: what fails here is reading it as a picture.
+    const detail = error instanceof Error ? error.message : "Failed";
+    return { ok: false, why: "unreadable", detail };
   }
 };
 

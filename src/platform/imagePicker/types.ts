@@ -11,9 +11,9 @@ export type PickImageOptions = {
   frontCamera?: boolean;
 };
 
-/** "cancelled": the user backed out; "failed": the picker could not give a picture (a refused
- * permission, an unreadable file). */
-export type PickFailure = { ok: false; why: "cancelled" | "failed"; detail: string };
+/** "cancelled": the user backed out; "unreadable": the chosen file is empty or no picture;
+ * "failed": the picker could not give a picture for another reason (a refused permission). */
+export type PickFailure = { ok: false; why: "cancelled" | "unreadable" | "failed"; detail: string };
 
 export type PickResult = { ok: true; image: PickedImage } | PickFailure;
 

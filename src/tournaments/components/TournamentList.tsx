@@ -129,13 +129,17 @@ function TournamentCard({
     // A paid join may have been charged when its reply was lost: the next tap on this
     // tournament carries the same key, so the service charges once.
     const result = await joining.run(() =>
-      withIdempotencyKey(`join ${String(tournamentId)}`, (key) =>
-        service.call<JoinReply>(paths.join, {
-          method: "POST",
-          body: { tournamentId },
-          credentials: true,
-          idempotencyKey: key,
-        }),
+      withIdempotencyKey(
+        `join ${String(tournamentId)}`,
+        (key) =>
+          service.call<JoinReply>(paths.join, {
+            method: "POST",
+            body: { tournamentId },
+            credentials: true,
+            idempotencyKey: key,
+          }),
+        // An accepted join without its participation may have been charged: keep the key.
+        (reply) => !isAccepted(reply) || joinedAs(reply.data) !== null,
       ),
     );
     if (!result) return;
