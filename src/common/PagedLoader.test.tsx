@@ -244,7 +244,11 @@ describe("PagedList", () => {
   function List({
     fetchPage,
     fullHeight,
-  }: { fetchPage: (page: number) => Promise<Result> } & { fullHeight: boolean }) {
+    fetchAllPages,
+  }: { fetchPage: (page: number) => Promise<Result> } & {
+    fullHeight: boolean;
+    fetchAllPages?: boolean;
+  }) {
     const loader = usePagedLoader<Row>({
       fetchPage,
       rowsOf: (reply) => reply.data,
@@ -255,6 +259,7 @@ describe("PagedList", () => {
         testID="list"
         loader={loader}
         fullHeight={fullHeight}
+        fetchAllPages={fetchAllPages}
         initialNumToRender={25}
         renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
       />
@@ -285,6 +290,13 @@ describe("PagedList", () => {
     }
     expect(service.pages()).toEqual([1, 2, 3]);
     expect(screen.queryByTestId("pagedList.spinner")).toBeNull();
+  });
+
+  it("fetches all pages of a scrolling list that is told to, however far it reaches", async () => {
+    const service = pagedService([rows(20), rows(20, 21), empty]);
+    render(<List fetchPage={service.fetchPage} fullHeight={false} fetchAllPages />);
+    for (let pass = 0; pass < 4; pass++) await layOut(screen.queryAllByText(/^row /).length, 300);
+    expect(service.pages()).toEqual([1, 2, 3]);
   });
 
   it.each([

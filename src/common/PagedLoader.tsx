@@ -266,6 +266,8 @@ type PassedListProps<Row> = Pick<
   | "style"
   | "numColumns"
   | "columnWrapperStyle"
+  | "windowSize"
+  | "maxToRenderPerBatch"
 >;
 
 export type PagedListProps<Row extends object> = PassedListProps<Row> & {
@@ -276,6 +278,10 @@ export type PagedListProps<Row extends object> = PassedListProps<Row> & {
   /** The list stands at its full height inside the screen's scroll view, its own scrolling
    * off; its pages are then fetched one after another without any scrolling. */
   fullHeight?: boolean;
+  /** The list scrolls by itself and draws only the rows near the screen, yet asks for one
+   * page after another until the end, as a full-height list does: each page drawn asks for
+   * the next. */
+  fetchAllPages?: boolean;
   /** Drawn in place of the rows when there are none (`<NoData />` where the screen has it);
    * the screen decides when, e.g. only once page 1 has been accepted. */
   emptyView?: ReactElement | null;
@@ -288,10 +294,19 @@ export function PagedList<Row extends object>({
   renderItem,
   initialNumToRender,
   fullHeight = false,
+  fetchAllPages = false,
   emptyView = null,
   testID,
   ...passed
 }: PagedListProps<Row>) {
+  const { listProps, fetchData } = loader;
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      listProps.onContentSizeChange(width, height);
+      if (fetchAllPages) void fetchData();
+    },
+    [listProps, fetchAllPages, fetchData],
+  );
   return (
     <FlatList
       {...passed}
@@ -303,7 +318,8 @@ export function PagedList<Row extends object>({
       scrollEnabled={!fullHeight}
       ListFooterComponent={<PagedFooter loading={loader.loading} />}
       ListEmptyComponent={emptyView}
-      {...loader.listProps}
+      {...listProps}
+      onContentSizeChange={onContentSizeChange}
     />
   );
 }

@@ -75,6 +75,7 @@ export function FollowList({
           drawn however long it grows. */}
       <PagedList
         loader={loader}
+        fetchAllPages
         style={GlobalStyle.container}
         contentContainerStyle={styles.content}
         initialNumToRender={10}

@@ -1,5 +1,5 @@
 import { useTranslation } from "react-i18next";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { colors } from "../../common/GlobalStyle";
 import { PagedList, usePagedLoader } from "../../common/PagedLoader";
@@ -22,10 +22,13 @@ export function amountCell(row: TransactionRow): string {
 }
 
 const FIRST_RENDER = 25;
+/** How many screens of rows the table keeps drawn around the visible part. */
+const LIST_WINDOW = 9;
 
 /**
- * One kind of wallet transaction as a table. The table stands at its full height inside the
- * screen's scroll view, so its pages are fetched one after another without any scrolling.
+ * One kind of wallet transaction as a table. The table is the screen's scroller, so only the
+ * rows near the screen are drawn, and it fetches its pages one after another without any
+ * scrolling.
  */
 export function TransactionTable({ path, testID }: { path: string; testID: string }) {
   const { t } = useTranslation();
@@ -37,11 +40,13 @@ export function TransactionTable({ path, testID }: { path: string; testID: strin
   });
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
+    <View style={styles.screen} testID={testID}>
       <PagedList
         loader={loader}
-        fullHeight
+        fetchAllPages
         initialNumToRender={FIRST_RENDER}
+        windowSize={LIST_WINDOW}
+        contentContainerStyle={styles.content}
         testID={`${testID}.table`}
         ListHeaderComponent={
           <View style={styles.headerRow}>
@@ -64,7 +69,7 @@ export function TransactionTable({ path, testID }: { path: string; testID: strin
           </View>
         )}
       />
-    </ScrollView>
+    </View>
   );
 }
 
