@@ -9,7 +9,6 @@ import { fakeService, type Route } from "../test/service";
 import { renderWithApp } from "../test/render";
 import { HASH_PATH, ORDER_PATH, POST_BACK_PATH } from "./payment";
 import { ProcessWallet } from "./ProcessWallet";
-import { CHECKOUT_ERROR, ORDER_REFUSED } from "./usePaymentCheckout";
 import { useWalletDetail, WALLET_DETAIL_PATH, walletFigures } from "./walletDetail";
 
 const order = {
@@ -27,6 +26,11 @@ const fields = {
   udf1: "1",
   hash: "ff00",
 };
+
+// The texts the user reads, as they must stand.
+const CHECKOUT_ERROR =
+  "Payment not completed.Something went wrong while processing your payment, contact us if any amount debited from your account...";
+const ORDER_REFUSED = "something went wrong payment not processed...";
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
