@@ -56,6 +56,7 @@ export function Competition({ navigation }: ScreenProps<"Competition">) {
       data={cards}
       keyExtractor={(card) => card.key}
       initialNumToRender={10}
+      windowSize={LIST_WINDOW}
       ListHeaderComponent={
         <>
           <Text style={styles.heading}>{t("Quiz Competition")}</Text>
@@ -72,6 +73,9 @@ export function Competition({ navigation }: ScreenProps<"Competition">) {
     />
   );
 }
+
+/** How many screens of cards the list keeps drawn around the visible part. */
+const LIST_WINDOW = 9;
 
 type Card = { key: string; upcoming: boolean; item: CompetitionSummary };
 

@@ -1,5 +1,6 @@
 import { useTranslation } from "react-i18next";
-import { StyleSheet, View } from "react-native";
+import { memo } from "react";
+import { StyleSheet, View, type ListRenderItem } from "react-native";
 
 import { colors } from "../../common/GlobalStyle";
 import { PagedList, usePagedLoader } from "../../common/PagedLoader";
@@ -56,22 +57,31 @@ export function TransactionTable({ path, testID }: { path: string; testID: strin
             <Text style={[styles.heading, styles.type]}>{t("Type")}</Text>
           </View>
         }
-        renderItem={({ item, index }) => (
-          <View style={styles.row} testID={`transactions.row.${index}`}>
-            <Text style={[styles.cell, styles.number]}>{asText(item.num)}</Text>
-            <Text style={[styles.cell, styles.date]} numberOfLines={1}>
-              {asText(item.create_date)}
-            </Text>
-            <Text style={[styles.cell, styles.amount]} testID={`transactions.amount.${index}`}>
-              {amountCell(item)}
-            </Text>
-            <Text style={[styles.cell, styles.type]}>{asText(item.q_type)}</Text>
-          </View>
-        )}
+        renderItem={renderRow}
       />
     </View>
   );
 }
+
+// Stable and memoised, so the rows drawn already are not drawn again as pages arrive.
+const renderRow: ListRenderItem<TransactionRow> = ({ item, index }) => (
+  <TableRow item={item} index={index} />
+);
+
+const TableRow = memo(function TableRow({ item, index }: { item: TransactionRow; index: number }) {
+  return (
+    <View style={styles.row} testID={`transactions.row.${index}`}>
+      <Text style={[styles.cell, styles.number]}>{asText(item.num)}</Text>
+      <Text style={[styles.cell, styles.date]} numberOfLines={1}>
+        {asText(item.create_date)}
+      </Text>
+      <Text style={[styles.cell, styles.amount]} testID={`transactions.amount.${index}`}>
+        {amountCell(item)}
+      </Text>
+      <Text style={[styles.cell, styles.type]}>{asText(item.q_type)}</Text>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
