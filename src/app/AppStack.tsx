@@ -5,6 +5,7 @@ import { useNavigation, useNavigationState, type NavigationProp } from "@react-n
 import { useState } from "react";
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { colors } from "../common/GlobalStyle";
 import { navigateBack } from "../common/navigation";
@@ -121,6 +122,10 @@ function FreshHistory(props: BottomTabScreenProps<TabParamList, "History">) {
 /** The five tabs of `Index` under one header. */
 export function AppStack() {
   const { t } = useTranslation();
+  // The bar is made tall enough for the icon and a whole line of label (the Hindi vowel signs
+  // reach below the line), above the system's own bottom edge.
+  const { bottom } = useSafeAreaInsets();
+  const tabBarStyle = { height: TAB_BAR_HEIGHT + bottom, paddingTop: 4, paddingBottom: 8 + bottom };
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -132,6 +137,8 @@ export function AppStack() {
         headerRight: () => <HeaderActions />,
         tabBarActiveTintColor: ACTIVE,
         tabBarInactiveTintColor: INACTIVE,
+        tabBarStyle,
+        tabBarLabelStyle: styles.tabLabel,
       }}
     >
       <Tab.Screen
@@ -198,8 +205,11 @@ export function AppStack() {
   );
 }
 
+const TAB_BAR_HEIGHT = 68;
+
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.tabHeader },
+  tabLabel: { fontSize: 11, lineHeight: 16 },
   actions: { flexDirection: "row", alignItems: "center", paddingRight: 8 },
   icon: { marginHorizontal: 8, minWidth: 24, alignItems: "center" },
   logo: { width: 110, height: 36, resizeMode: "contain" },

@@ -205,6 +205,30 @@ describe("usePagedLoader", () => {
   });
 });
 
+describe("restart", () => {
+  it.each([
+    ["a failed page 1 leaves the rows shown", http500, [1, 2, 3], true, "failed"],
+    ["an accepted page 1 replaces them and the list pages on", "rows", [100, 101], false, "rows"],
+    ["an accepted empty page 1 empties the list", "empty", [], true, "end"],
+  ] as const)("%s", async (_name, reply, shownIds, ended, outcome) => {
+    const service = pagedService([rows(3), empty], { held: true });
+    const { result } = mountLoader(service.fetchPage);
+    await service.release();
+    await act(async () => void result.current.fetchData());
+    await service.release();
+    expect(result.current.ended).toBe(true);
+
+    let restarted: Promise<unknown> = Promise.resolve();
+    await act(async () => void (restarted = result.current.restart()));
+    expect(result.current.rows.map((row) => row.id)).toEqual([1, 2, 3]);
+    await service.release(reply === "rows" ? rows(2, 100) : reply === "empty" ? empty : reply);
+    await expect(restarted).resolves.toBe(outcome);
+    expect(result.current.rows.map((row) => row.id)).toEqual(shownIds);
+    expect(result.current.ended).toBe(ended);
+    expect(result.current.loading).toBe(outcome === "failed");
+  });
+});
+
 describe("uniqueKeys", () => {
   it.each([
     ["distinct keys stay as they are", [1, 2, 3], ["1", "2", "3"]],
@@ -220,7 +244,11 @@ describe("PagedList", () => {
   function List({
     fetchPage,
     fullHeight,
-  }: { fetchPage: (page: number) => Promise<Result> } & { fullHeight: boolean }) {
+    fetchAllPages,
+  }: { fetchPage: (page: number) => Promise<Result> } & {
+    fullHeight: boolean;
+    fetchAllPages?: boolean;
+  }) {
     const loader = usePagedLoader<Row>({
       fetchPage,
       rowsOf: (reply) => reply.data,
@@ -231,6 +259,7 @@ describe("PagedList", () => {
         testID="list"
         loader={loader}
         fullHeight={fullHeight}
+        fetchAllPages={fetchAllPages}
         initialNumToRender={25}
         renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
       />
@@ -261,6 +290,13 @@ describe("PagedList", () => {
     }
     expect(service.pages()).toEqual([1, 2, 3]);
     expect(screen.queryByTestId("pagedList.spinner")).toBeNull();
+  });
+
+  it("fetches all pages of a scrolling list that is told to, however far it reaches", async () => {
+    const service = pagedService([rows(20), rows(20, 21), empty]);
+    render(<List fetchPage={service.fetchPage} fullHeight={false} fetchAllPages />);
+    for (let pass = 0; pass < 4; pass++) await layOut(screen.queryAllByText(/^row /).length, 300);
+    expect(service.pages()).toEqual([1, 2, 3]);
   });
 
   it.each([

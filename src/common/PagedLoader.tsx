@@ -65,6 +65,10 @@ export type PagedLoader<Row extends object> = {
   reload: () => Promise<PageOutcome>;
   /** Back to the opening state (no rows, page 1, end flag clear), then asks for page 1. */
   reset: () => Promise<PageOutcome>;
+  /** Starts the list over from page 1, as `reset` does, but keeps the rows shown until an
+   * accepted page 1 replaces them: a failed page 1 leaves them on the screen (the loader then
+   * stuck), and replies to pages asked for before are dropped. */
+  restart: () => Promise<PageOutcome>;
   /** A key for the row at `index` that no other row of the list has. */
   keyOf: (row: Row, index: number) => string;
   /** Wire these into the list: the end-reached event, and the checks after layout and
@@ -149,7 +153,7 @@ export function usePagedLoader<Row extends object, Reply = ApiEnvelope>(
   };
 
   const request = useCallback(
-    async (page: number, replace: boolean): Promise<PageOutcome> => {
+    async (page: number, replace: boolean, freshEnd = false): Promise<PageOutcome> => {
       const sentIn = generationRef.current;
       const { fetchPage, rowsOf, onReply } = optionsRef.current;
       let result: ServiceResult<Reply>;
@@ -173,6 +177,7 @@ export function usePagedLoader<Row extends object, Reply = ApiEnvelope>(
         return "end";
       }
       pageRef.current = page + 1;
+      if (freshEnd) markEnded(false);
       setRows((shown) => (replace ? pageRows : shown.concat(pageRows)));
       markLoading(false);
       return "rows";
@@ -187,21 +192,22 @@ export function usePagedLoader<Row extends object, Reply = ApiEnvelope>(
   }, [request]);
 
   const startOver = useCallback(
-    (full: boolean): Promise<PageOutcome> => {
+    (how: "reload" | "reset" | "restart"): Promise<PageOutcome> => {
       generationRef.current += 1;
       setGeneration(generationRef.current);
-      if (full) {
+      if (how === "reset") {
         pageRef.current = 1;
         markEnded(false);
         setRows(() => []);
       }
       markLoading(true);
-      return request(1, true);
+      return request(1, true, how === "restart");
     },
     [request, setRows],
   );
-  const reload = useCallback(() => startOver(false), [startOver]);
-  const reset = useCallback(() => startOver(true), [startOver]);
+  const reload = useCallback(() => startOver("reload"), [startOver]);
+  const reset = useCallback(() => startOver("reset"), [startOver]);
+  const restart = useCallback(() => startOver("restart"), [startOver]);
 
   useEffect(() => {
     mountedRef.current = true;
@@ -238,7 +244,7 @@ export function usePagedLoader<Row extends object, Reply = ApiEnvelope>(
   const { rows, keys } = list;
   const keyOf = useCallback((_row: Row, index: number) => keys[index] ?? `#${index}`, [keys]);
 
-  return { rows, loading, ended, generation, fetchData, reload, reset, keyOf, listProps };
+  return { rows, loading, ended, generation, fetchData, reload, reset, restart, keyOf, listProps };
 }
 
 /** The footer of a paged list: a small white spinner while a page is out (or stuck). */
@@ -260,6 +266,8 @@ type PassedListProps<Row> = Pick<
   | "style"
   | "numColumns"
   | "columnWrapperStyle"
+  | "windowSize"
+  | "maxToRenderPerBatch"
 >;
 
 export type PagedListProps<Row extends object> = PassedListProps<Row> & {
@@ -270,6 +278,10 @@ export type PagedListProps<Row extends object> = PassedListProps<Row> & {
   /** The list stands at its full height inside the screen's scroll view, its own scrolling
    * off; its pages are then fetched one after another without any scrolling. */
   fullHeight?: boolean;
+  /** The list scrolls by itself and draws only the rows near the screen, yet asks for one
+   * page after another until the end, as a full-height list does: each page drawn asks for
+   * the next. */
+  fetchAllPages?: boolean;
   /** Drawn in place of the rows when there are none (`<NoData />` where the screen has it);
    * the screen decides when, e.g. only once page 1 has been accepted. */
   emptyView?: ReactElement | null;
@@ -282,10 +294,19 @@ export function PagedList<Row extends object>({
   renderItem,
   initialNumToRender,
   fullHeight = false,
+  fetchAllPages = false,
   emptyView = null,
   testID,
   ...passed
 }: PagedListProps<Row>) {
+  const { listProps, fetchData } = loader;
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      listProps.onContentSizeChange(width, height);
+      if (fetchAllPages) void fetchData();
+    },
+    [listProps, fetchAllPages, fetchData],
+  );
   return (
     <FlatList
       {...passed}
@@ -297,7 +318,8 @@ export function PagedList<Row extends object>({
       scrollEnabled={!fullHeight}
       ListFooterComponent={<PagedFooter loading={loader.loading} />}
       ListEmptyComponent={emptyView}
-      {...loader.listProps}
+      {...listProps}
+      onContentSizeChange={onContentSizeChange}
     />
   );
 }

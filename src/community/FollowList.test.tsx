@@ -111,6 +111,24 @@ describe("follow lists", () => {
     expect(pagesAsked(fetch, FOLLOWING)).toEqual(["1", "2", "1", "2"]);
   });
 
+  it("keep the rows shown on a return until an accepted page 1 replaces them", async () => {
+    let answer: Reply = page([1, 2]);
+    renderLists("Followers", { [FOLLOWERS]: () => answer });
+    await screen.findByTestId("userComp.2");
+
+    for (const failed of [{ status: 500 }, { body: { s: 0 } }, { fail: true }] as Reply[]) {
+      answer = failed;
+      await visitProfileAndReturn(1);
+      await act(async () => {});
+      expect(screen.getByTestId("userComp.2")).toBeTruthy();
+      expect(screen.getByTestId("followStrip")).toHaveTextContent("14 Followers8 Following6 Mate");
+    }
+    answer = page([7]);
+    await visitProfileAndReturn(1);
+    expect(await screen.findByTestId("userComp.7")).toBeTruthy();
+    expect(screen.queryByTestId("userComp.2")).toBeNull();
+  });
+
   it("drop a page that was asked for before the list started over", async () => {
     const fetch = renderLists("Followers", {
       [FOLLOWERS]: (sent) => (sent.query.page === "2" ? { hold: true } : page([1, 2])),

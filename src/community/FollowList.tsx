@@ -1,6 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { GlobalStyle } from "../common/GlobalStyle";
 import { PagedList, usePagedLoader } from "../common/PagedLoader";
@@ -51,12 +51,13 @@ export function FollowList({
 
   // Back from a profile the figures and rows may have changed. The list starts over, end
   // flag included, so a list that had reached its end pages through all its rows again; a
-  // reply to a request sent before the new start is dropped.
-  const { reset } = loader;
+  // reply to a request sent before the new start is dropped. The rows shown stay until an
+  // accepted page 1 replaces them, so a failed read leaves the list as it was.
+  const { restart } = loader;
   useFocusEffect(
     useCallback(() => {
-      void reset();
-    }, [reset]),
+      void restart();
+    }, [restart]),
   );
 
   if (!counts) {
@@ -70,29 +71,32 @@ export function FollowList({
   return (
     <View style={styles.screen} testID={`followList.${list}`}>
       <FollowStrip counts={counts} current={list} onOpen={(next) => navigation.push(next)} />
-      <ScrollView style={GlobalStyle.container} contentContainerStyle={styles.content}>
-        <SearchRow
-          value={text}
-          onChangeText={setText}
-          onSearch={handleUserSearch}
-          placeholder="Search Friends..."
-          testID="followList.search"
-        />
-        <PagedList
-          key={loader.generation}
-          loader={loader}
-          fullHeight
-          initialNumToRender={10}
-          testID="followList.rows"
-          renderItem={({ item }) => (
-            <UserComp
-              item={item}
-              onOpenProfile={(profileId) => navigation.navigate("UserProfileDetail", { profileId })}
-              onFollowToggle={toggleFollow}
-            />
-          )}
-        />
-      </ScrollView>
+      {/* The list scrolls by itself under the search row, so only the rows near the screen are
+          drawn however long it grows. */}
+      <PagedList
+        loader={loader}
+        fetchAllPages
+        style={GlobalStyle.container}
+        contentContainerStyle={styles.content}
+        initialNumToRender={10}
+        testID="followList.rows"
+        ListHeaderComponent={
+          <SearchRow
+            value={text}
+            onChangeText={setText}
+            onSearch={handleUserSearch}
+            placeholder="Search Friends..."
+            testID="followList.search"
+          />
+        }
+        renderItem={({ item }) => (
+          <UserComp
+            item={item}
+            onOpenProfile={(profileId) => navigation.navigate("UserProfileDetail", { profileId })}
+            onFollowToggle={toggleFollow}
+          />
+        )}
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { memo, useCallback } from "react";
+import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { GlobalStyle } from "../common/GlobalStyle";
@@ -74,61 +75,76 @@ export function Leaderboard({ navigation }: { navigation: TabNavigation }) {
   const { t } = useTranslation();
   const { data, error } = useCachedRead<LeaderboardData>(LEADERBOARD_PATH);
   useFailureReport(error, "LeaderBoard list Error - ");
+  // Stable, so the drawn rows are not drawn again when the list draws more.
+  const openRow = useCallback(
+    (row: LeaderboardRow) => {
+      const target = rowTarget(row);
+      if (!target) return;
+      if (target.name === "Home") navigation.navigate("Home");
+      else navigation.navigate("UserProfileDetail", { profileId: target.profileId });
+    },
+    [navigation],
+  );
 
   if (error) return <Error500 />;
 
   const board = data === undefined ? undefined : readLeaderboard(data);
-  const openRow = (row: LeaderboardRow) => {
-    const target = rowTarget(row);
-    if (!target) return;
-    if (target.name === "Home") navigation.navigate("Home");
-    else navigation.navigate("UserProfileDetail", { profileId: target.profileId });
-  };
 
+  // The ranked list scrolls the screen itself, with the heading and the first three as its
+  // header, so only the rows near the screen are drawn however many players there are.
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="leaderboard">
-      <View style={styles.heading}>
-        <Image source={trophy} style={styles.trophy} />
-        <Text style={[GlobalStyle.h4, styles.title]} numberOfLines={1}>
-          {t("Leaderboard")}
-        </Text>
-        <Image source={trophy} style={styles.trophy} />
-      </View>
-      {board === undefined ? (
-        <Placeholders />
-      ) : (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="leaderboard"
+      data={board?.rows ?? []}
+      keyExtractor={rowKey}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={LIST_WINDOW}
+      ListHeaderComponent={
         <>
-          {board.top.map((row) => (
-            <PlayerRow
-              key={row.key}
-              row={row}
-              look={TOP_LOOKS[row.place]}
-              medal={TOP_LOOKS[row.place].medal}
-              onPress={openRow}
-              testID={`leaderboard.top.${row.place}`}
-            />
-          ))}
-          <FlatList
-            data={board.rows}
-            keyExtractor={(row) => row.key}
-            scrollEnabled={false}
-            initialNumToRender={10}
-            renderItem={({ item }) => (
+          <View style={styles.heading}>
+            <Image source={trophy} style={styles.trophy} />
+            <Text style={[GlobalStyle.h4, styles.title]} numberOfLines={1}>
+              {t("Leaderboard")}
+            </Text>
+            <Image source={trophy} style={styles.trophy} />
+          </View>
+          {board === undefined ? (
+            <Placeholders />
+          ) : (
+            board.top.map((row) => (
               <PlayerRow
-                row={item}
-                look={LIST_LOOK}
+                key={row.key}
+                row={row}
+                look={TOP_LOOKS[row.place]}
+                medal={TOP_LOOKS[row.place].medal}
                 onPress={openRow}
-                testID={`leaderboard.row.${item.key}`}
+                testID={`leaderboard.top.${row.place}`}
               />
-            )}
-          />
+            ))
+          )}
         </>
+      }
+      renderItem={({ item }) => (
+        <PlayerRow
+          row={item}
+          look={LIST_LOOK}
+          onPress={openRow}
+          testID={`leaderboard.row.${item.key}`}
+        />
       )}
-    </ScrollView>
+    />
   );
 }
 
-function PlayerRow({
+/** How many screens of rows the list keeps drawn around the visible part. */
+const LIST_WINDOW = 9;
+
+const rowKey = (row: LeaderboardRow) => row.key;
+
+const PlayerRow = memo(function PlayerRow({
   row,
   look,
   medal,
@@ -180,7 +196,7 @@ function PlayerRow({
       </View>
     </Pressable>
   );
-}
+});
 
 function Placeholders() {
   return (

@@ -102,22 +102,32 @@ describe("Competition", () => {
     expect(alerts.shown).toEqual([]);
   });
 
-  it("keeps a card's countdown when a refresh brings a new start for it", async () => {
+  it("counts a card from the latest reply, not from the one shown before", async () => {
     open();
-    const card = await screen.findByTestId("competition.live.4");
+    await screen.findByTestId("competition.live.4");
     await waitFor(() => expect(screen.getAllByText("00:01:40").length).toBeGreaterThan(0), {
       timeout: 2500,
     });
-    expect(card).toBeTruthy();
     const changed = {
       ...listBody,
-      comp_data: [row({ id: 4, detail_link: "full", time_pending: 500 })],
+      comp_data: [row({ id: 4, detail_link: "full", time_pending: 3000 })],
     };
     await refresh({ body: changed });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     await waitFor(() => expect(screen.queryByTestId("competition.live.3")).toBeNull());
-    await waitFor(() => expect(screen.getAllByText("00:01:38").length).toBeGreaterThan(0), {
-      timeout: 3000,
+    await waitFor(() => expect(screen.getByText(/^00:(50:00|49:59)$/)).toBeTruthy(), {
+      timeout: 2500,
     });
-    expect(screen.queryByText(/00:08:/)).toBeNull();
+    expect(screen.getByTestId("competition.live.4")).toBeTruthy();
+  });
+
+  it("draws the first ten cards of a long list at once", async () => {
+    const many = Array.from({ length: 120 }, (_, index) =>
+      row({ id: index + 1, detail_link: "c" }),
+    );
+    open({ body: { s: 1, upcoming_event: [], comp_data: many } });
+    await screen.findByTestId("competition.live.1");
+    expect(screen.getByTestId("competition.live.10")).toBeTruthy();
+    expect(screen.queryByTestId("competition.live.120")).toBeNull();
   });
 });

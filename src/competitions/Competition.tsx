@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 
 import type { ScreenProps } from "../app/routeTypes";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
@@ -31,31 +31,53 @@ export function Competition({ navigation }: ScreenProps<"Competition">) {
   // Tested first, so a failed refresh replaces a list already shown.
   if (error) return <Error500 />;
 
-  const upcoming = objectRows<CompetitionSummary>(data?.upcoming_event);
-  const running = objectRows<CompetitionSummary>(data?.comp_data);
+  const cards: Card[] =
+    data === undefined
+      ? []
+      : [
+          ...objectRows<CompetitionSummary>(data.upcoming_event).map((item) => ({
+            // Keyed by id, so a card keeps its place and countdown across refreshes.
+            key: "up_" + asText(item.id),
+            upcoming: true,
+            item,
+          })),
+          ...objectRows<CompetitionSummary>(data.comp_data).map((item) => ({
+            key: asText(item.id),
+            upcoming: false,
+            item,
+          })),
+        ];
+  // One list for both kinds of card, so only the cards near the screen are drawn.
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="competition">
-      <Text style={styles.heading}>{t("Quiz Competition")}</Text>
-      {data === undefined ? (
-        <ListSkeleton />
-      ) : (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="competition"
+      data={cards}
+      keyExtractor={(card) => card.key}
+      initialNumToRender={10}
+      windowSize={LIST_WINDOW}
+      ListHeaderComponent={
         <>
-          {upcoming.map((item) => (
-            // Keyed by id, so a card keeps its countdown across refreshes of the list.
-            <CompetitionUpcoming
-              key={"up_" + asText(item.id)}
-              item={item}
-              navigation={navigation}
-            />
-          ))}
-          {running.map((item) => (
-            <CompetitionLive key={asText(item.id)} item={item} navigation={navigation} />
-          ))}
+          <Text style={styles.heading}>{t("Quiz Competition")}</Text>
+          {data === undefined ? <ListSkeleton /> : null}
         </>
-      )}
-    </ScrollView>
+      }
+      renderItem={({ item: card }) =>
+        card.upcoming ? (
+          <CompetitionUpcoming item={card.item} navigation={navigation} />
+        ) : (
+          <CompetitionLive item={card.item} navigation={navigation} />
+        )
+      }
+    />
   );
 }
+
+/** How many screens of cards the list keeps drawn around the visible part. */
+const LIST_WINDOW = 9;
+
+type Card = { key: string; upcoming: boolean; item: CompetitionSummary };
 
 /** Four placeholder cards in the shape of a competition card. */
 function ListSkeleton() {

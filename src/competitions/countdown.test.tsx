@@ -1,3 +1,4 @@
+import { Profiler } from "react";
 import { act, render, screen } from "@testing-library/react-native";
 
 import { Text } from "../common/Text";
@@ -44,14 +45,14 @@ describe("countdown texts", () => {
 
 function Probe({ start }: { start: unknown }) {
   const shown = useDeadlineCountdown(start);
-  return <Text testID="shown">{shown === null ? "-" : String(shown)}</Text>;
+  return <Text testID={`shown.${String(start)}`}>{shown === null ? "-" : String(shown)}</Text>;
 }
 
 describe("useDeadlineCountdown", () => {
   beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
   afterEach(() => jest.useRealTimers());
 
-  const shown = () => screen.getByTestId("shown").props.children;
+  const shown = () => screen.getByTestId(/^shown\./).props.children;
   const tick = (ms = 1000) => act(() => void jest.advanceTimersByTime(ms));
 
   it("shows nothing, then the start after a second, then one less each second", () => {
@@ -83,11 +84,39 @@ describe("useDeadlineCountdown", () => {
     expect(shown()).toBe("2999");
   });
 
-  it("keeps its deadline when a later start value arrives", () => {
-    const view = render(<Probe start={100} />);
+  it("counts from the latest start value it was given", () => {
+    const view = render(<Probe start={3600} />);
     tick(5000);
-    view.rerender(<Probe start={500} />);
+    expect(shown()).toBe("3596");
+    view.rerender(<Probe start={3000} />);
     tick();
-    expect(shown()).toBe("95");
+    expect(shown()).toBe("3000");
+    tick();
+    expect(shown()).toBe("2999");
+  });
+
+  it("starts again when a new start comes after it reached 0", () => {
+    const view = render(<Probe start={1} />);
+    tick(3000);
+    expect(shown()).toBe("0");
+    view.rerender(<Probe start={5} />);
+    tick();
+    expect(shown()).toBe("5");
+  });
+
+  it("moves a whole list on one timer, in one commit a second", () => {
+    const commits: string[] = [];
+    const starts = Array.from({ length: 120 }, (_, index) => 100 + index);
+    render(
+      <Profiler id="list" onRender={(_id, phase) => commits.push(phase)}>
+        {starts.map((start) => (
+          <Probe key={start} start={start} />
+        ))}
+      </Profiler>,
+    );
+    expect(jest.getTimerCount()).toBe(1);
+    commits.length = 0;
+    for (let second = 0; second < 3; second++) tick();
+    expect(commits).toEqual(["update", "update", "update"]);
   });
 });

@@ -1,7 +1,7 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { LinearGradient } from "expo-linear-gradient";
 import { useEffect, useRef } from "react";
-import { ImageBackground, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import bonusAnimation from "../../assets/animations/bonus.json";
 import type { ScreenProps } from "../app/routeTypes";
@@ -10,8 +10,7 @@ import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { Text } from "../common/Text";
 import { Animation } from "../platform/animation";
 import { keyValueStore } from "../platform/keyValueStore";
-
-const background = require("../../assets/images/background.jpg");
+import { AuthBackground } from "./components/AuthBackground";
 
 export function Bonus({ navigation }: ScreenProps<"Bonus">) {
   // The bonus shows once per sign-up: its flag goes as soon as the screen opens.
@@ -28,7 +27,7 @@ export function Bonus({ navigation }: ScreenProps<"Bonus">) {
   };
 
   return (
-    <ImageBackground source={background} style={styles.screen} resizeMode="cover" testID="bonus">
+    <AuthBackground style={styles.screen} testID="bonus">
       <View style={styles.content}>
         <View style={styles.panel}>
           <Animation source={bonusAnimation} loop autoPlay style={styles.animation} />
@@ -49,7 +48,7 @@ export function Bonus({ navigation }: ScreenProps<"Bonus">) {
           </LinearGradient>
         </Pressable>
       </View>
-    </ImageBackground>
+    </AuthBackground>
   );
 }
 

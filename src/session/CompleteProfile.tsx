@@ -1,13 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useRef, useState } from "react";
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-} from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions } from "react-native";
 
 import type { ScreenProps } from "../app/routeTypes";
 import { COMP_PROFILE_KEY } from "../common/firstRun";
@@ -27,8 +20,8 @@ import { showAlert } from "../platform/alerts";
 import { keyValueStore } from "../platform/keyValueStore";
 import { showToast } from "../platform/toast";
 import { signInPaths, type ProfileReply } from "./service";
+import { AuthBackground } from "./components/AuthBackground";
 
-const background = require("../../assets/images/background.jpg");
 const picture = require("../../assets/images/auth_login.png");
 const hindiFlag = require("../../assets/images/hi_flag.png");
 const englishFlag = require("../../assets/images/en_flag.png");
@@ -131,12 +124,7 @@ export function CompleteProfile({ navigation }: ScreenProps<"CompleteProfile">) 
   };
 
   return (
-    <ImageBackground
-      source={background}
-      style={styles.screen}
-      resizeMode="cover"
-      testID="completeProfile"
-    >
+    <AuthBackground style={styles.screen} testID="completeProfile">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image
           source={picture}
@@ -205,7 +193,7 @@ export function CompleteProfile({ navigation }: ScreenProps<"CompleteProfile">) 
         />
       </ScrollView>
       {busy ? <LoaderIndicator /> : null}
-    </ImageBackground>
+    </AuthBackground>
   );
 }
 

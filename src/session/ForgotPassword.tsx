@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { Image, ImageBackground, Pressable, ScrollView, View } from "react-native";
+import { Image, Pressable, ScrollView, View } from "react-native";
 
 import type { AuthScreenProps } from "../app/routeTypes";
 import { FormField, MobileInput, PasswordInput, useRuleForm } from "../common/form";
@@ -15,8 +15,8 @@ import { pendingForm } from "./pendingForm";
 import { signInPaths } from "./service";
 import { authStyles as styles } from "./components/authStyles";
 import { emptyResetForm, resetRules, type ResetForm } from "./signUpRules";
+import { AuthBackground } from "./components/AuthBackground";
 
-const background = require("../../assets/images/background.jpg");
 const picture = require("../../assets/images/auth_login.png");
 
 export function ForgotPassword({ navigation }: AuthScreenProps<"ForgotPassword">) {
@@ -46,12 +46,7 @@ export function ForgotPassword({ navigation }: AuthScreenProps<"ForgotPassword">
   };
 
   return (
-    <ImageBackground
-      source={background}
-      style={styles.screen}
-      resizeMode="cover"
-      testID="forgotPassword"
-    >
+    <AuthBackground style={styles.screen} testID="forgotPassword">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={picture} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>Forget Password</Text>
@@ -100,6 +95,6 @@ export function ForgotPassword({ navigation }: AuthScreenProps<"ForgotPassword">
         </View>
       </ScrollView>
       {busy ? <LoaderIndicator /> : null}
-    </ImageBackground>
+    </AuthBackground>
   );
 }

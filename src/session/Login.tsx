@@ -1,6 +1,6 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { useRef, useState } from "react";
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { AuthScreenProps } from "../app/routeTypes";
 import { COMP_PROFILE_KEY } from "../common/firstRun";
@@ -25,8 +25,8 @@ import { LANGUAGE_KEY } from "../i18n";
 import { showAlert } from "../platform/alerts";
 import { authStyles } from "./components/authStyles";
 import { signInPaths } from "./service";
+import { AuthBackground } from "./components/AuthBackground";
 
-const background = require("../../assets/images/background.jpg");
 const picture = require("../../assets/images/auth_login.png");
 
 const REFUSED_TEXT = "Invalid login credentials...";
@@ -98,7 +98,7 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
   const passwordError = form.errorOf("password");
 
   return (
-    <ImageBackground source={background} style={styles.screen} resizeMode="cover" testID="login">
+    <AuthBackground style={styles.screen} testID="login">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={picture} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>Welcome Back!</Text>
@@ -145,7 +145,7 @@ export function Login({ navigation }: AuthScreenProps<"Login">) {
         </View>
       </ScrollView>
       {busy ? <LoaderIndicator /> : null}
-    </ImageBackground>
+    </AuthBackground>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentRef } from "react";
-import { Image, ImageBackground, ScrollView, StyleSheet } from "react-native";
+import { Image, ScrollView, StyleSheet } from "react-native";
 
 import type { AuthScreenProps } from "../app/routeTypes";
 import {
@@ -21,8 +21,8 @@ import { CHECK_FAILED_TEXT, checkNumber, NOT_STARTED_TEXT } from "./numberCheck"
 import { pendingForm } from "./pendingForm";
 import { signInPaths } from "./service";
 import { emptySignUpForm, signUpRules, type SignUpForm } from "./signUpRules";
+import { AuthBackground } from "./components/AuthBackground";
 
-const background = require("../../assets/images/background.jpg");
 const picture = require("../../assets/images/auth_register.png");
 
 export function Register({ navigation }: AuthScreenProps<"Register">) {
@@ -66,7 +66,7 @@ export function Register({ navigation }: AuthScreenProps<"Register">) {
   };
 
   return (
-    <ImageBackground source={background} style={styles.screen} resizeMode="cover" testID="register">
+    <AuthBackground style={styles.screen} testID="register">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={picture} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>Get Started Free!</Text>
@@ -143,7 +143,7 @@ export function Register({ navigation }: AuthScreenProps<"Register">) {
         />
       </ScrollView>
       {busy ? <LoaderIndicator /> : null}
-    </ImageBackground>
+    </AuthBackground>
   );
 }
 

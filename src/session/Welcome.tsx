@@ -1,14 +1,14 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { LinearGradient } from "expo-linear-gradient";
 import { useEffect } from "react";
-import { Image, ImageBackground, Pressable, StyleSheet, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import type { AuthScreenProps } from "../app/routeTypes";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { Text } from "../common/Text";
 import { askForMulPermissions } from "../platform/permissions";
+import { AuthBackground } from "./components/AuthBackground";
 
-const background = require("../../assets/images/background.jpg");
 const logo = require("../../assets/images/g-logo.png");
 
 function ArrowButton({
@@ -46,7 +46,7 @@ export function Welcome({ navigation }: AuthScreenProps<"Welcome">) {
   }, []);
 
   return (
-    <ImageBackground source={background} style={styles.screen} resizeMode="cover" testID="welcome">
+    <AuthBackground style={styles.screen} testID="welcome">
       <View style={styles.content}>
         <View style={styles.logoCircle}>
           <Image source={logo} style={styles.logo} resizeMode="contain" />
@@ -68,7 +68,7 @@ export function Welcome({ navigation }: AuthScreenProps<"Welcome">) {
           testID="welcome.register"
         />
       </View>
-    </ImageBackground>
+    </AuthBackground>
   );
 }
 

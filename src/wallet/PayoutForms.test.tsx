@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { alerts } from "../test/fakes";
 import { fakeService, type Reply } from "../test/service";
 import { renderScreen } from "../test/render";
-import { LOAD_FAILED } from "./components/PayoutForm";
 import { Kyc } from "./Kyc";
 import { UPI } from "./UPI";
 
@@ -99,7 +98,10 @@ describe("Kyc", () => {
   it("alerts and shows no form when the load fails", async () => {
     openKyc({ status: 401, body: { s: 0, message: "Unauthenticated." } });
     await act(async () => {});
-    expect(alerts.last()).toMatchObject({ title: "Error", message: LOAD_FAILED });
+    expect(alerts.last()).toMatchObject({
+      title: "Error",
+      message: "Something went wrong..Please login if your are not logged in..",
+    });
     expect(screen.queryByTestId("loader")).toBeNull();
     expect(screen.queryByTestId("kyc.aadhar")).toBeNull();
   });

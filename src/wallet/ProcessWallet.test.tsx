@@ -9,7 +9,7 @@ import { fakeService, type Route } from "../test/service";
 import { renderWithApp } from "../test/render";
 import { HASH_PATH, ORDER_PATH, POST_BACK_PATH } from "./payment";
 import { ProcessWallet } from "./ProcessWallet";
-import { CHECKOUT_ERROR, ORDER_REFUSED } from "./usePaymentCheckout";
+import { useWalletDetail, WALLET_DETAIL_PATH, walletFigures } from "./walletDetail";
 
 const order = {
   s: 1,
@@ -27,11 +27,22 @@ const fields = {
   hash: "ff00",
 };
 
+// The texts the user reads, as they must stand.
+const CHECKOUT_ERROR =
+  "Payment not completed.Something went wrong while processing your payment, contact us if any amount debited from your account...";
+const ORDER_REFUSED = "something went wrong payment not processed...";
+
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function Probe({ route }: { route: { name: string } }) {
   return <Text testID={`route.${route.name}`}>{route.name}</Text>;
+}
+
+/** The screen adding money was opened from, showing the wallet's balance. */
+function Opener() {
+  const { data } = useWalletDetail();
+  return <Text testID="route.Opener">{String(walletFigures(data).play_balance)}</Text>;
 }
 
 /** The checkout screen opened from a screen below it, mounted twice over as development does. */
@@ -48,7 +59,7 @@ async function openCheckout(routes: Record<string, Route>, amount = "010") {
     <StrictMode>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="Opener" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Opener" component={Probe} />
+          <Stack.Screen name="Opener" component={Opener} />
           <Stack.Screen name="ProcessWallet" component={ProcessWallet as never} />
           {["AddWallet", "PaymentSuccess", "PaymentFailed"].map((name) => (
             <Stack.Screen key={name} name={name} component={Probe} />
@@ -139,6 +150,20 @@ describe("ProcessWallet", () => {
     expect(postBack.headers.Authorization).toBeUndefined();
     expect(postBack.credentials).toBe("include");
     expect(screen.getByTestId("route.PaymentSuccess")).toBeTruthy();
+  });
+
+  it("reads the wallet figures again once the post-back is answered, and shows them", async () => {
+    let balance = 10;
+    const net = await openCheckout({
+      [WALLET_DETAIL_PATH]: () => ({ body: { s: 1, data: { play_balance: balance } } }),
+    });
+    expect(net.count(WALLET_DETAIL_PATH)).toBe(1);
+    balance = 110;
+    await emit("onPaymentSuccess", { payuResponse: JSON.stringify(fields) });
+    const paths = net.sent.map((request) => request.path);
+    expect(paths.lastIndexOf(WALLET_DETAIL_PATH)).toBeGreaterThan(paths.indexOf(POST_BACK_PATH));
+    await act(async () => navigation.goBack());
+    expect(await screen.findByTestId("route.Opener")).toHaveTextContent("110");
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from "react";
 
 import type { ScreenProps } from "../app/routeTypes";
 
+import { useRefreshCachedReads } from "../common/refreshReads";
 import { useService } from "../common/service";
 import { showAlert } from "../platform/alerts";
 import { checkout, type HashRequest } from "../platform/checkout";
@@ -44,6 +45,7 @@ export function usePaymentCheckout(
   navigation: ScreenProps<"ProcessWallet">["navigation"],
 ) {
   const service = useService();
+  const refreshReads = useRefreshCachedReads();
   const visit = useRef<Visit>({
     orderSent: false,
     opened: false,
@@ -52,9 +54,9 @@ export function usePaymentCheckout(
     mounted: false,
     order: null,
   });
-  const latest = useRef({ navigation, service });
+  const latest = useRef({ navigation, service, refreshReads });
   useLayoutEffect(() => {
-    latest.current = { navigation, service };
+    latest.current = { navigation, service, refreshReads };
   });
 
   useEffect(() => {
@@ -104,6 +106,9 @@ export function usePaymentCheckout(
           token: null,
         });
       }
+      // The money moved: the wallet and the balance chip on the screens below read their
+      // figures again, so the road ends on the new ones.
+      latest.current.refreshReads();
       if (current.mounted && !current.left) latest.current.navigation.replace("PaymentSuccess");
     };
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 
 import { callService } from "../../common/service";
 import { Shimmer } from "../../common/Shimmer";
@@ -45,27 +45,35 @@ export function LeaderBoardT({ group_id }: { group_id: string }) {
       </View>
     );
   }
+  // The detail's scroll view scrolls it; the list draws its first 10 rows at once and the
+  // rest in further passes.
   return (
-    <View testID="leaderBoardT">
-      <View style={[styles.row, styles.header]}>
-        <Text style={[styles.position, styles.headText]}>Rank</Text>
-        <Text style={[styles.name, styles.headText]}>User</Text>
-      </View>
-      {rows.map((member, index) => (
-        <View
-          key={asText(member.u_profile_id) || `row-${index}`}
-          style={styles.row}
-          testID="leaderBoardT.row"
-        >
+    <FlatList
+      testID="leaderBoardT"
+      data={rows}
+      keyExtractor={memberKey}
+      initialNumToRender={10}
+      scrollEnabled={false}
+      ListHeaderComponent={
+        <View style={[styles.row, styles.header]}>
+          <Text style={[styles.position, styles.headText]}>Rank</Text>
+          <Text style={[styles.name, styles.headText]}>User</Text>
+        </View>
+      }
+      renderItem={({ item, index }) => (
+        <View style={styles.row} testID="leaderBoardT.row">
           <Text style={styles.position}>{String(index + 1)}</Text>
           <Text style={styles.name} numberOfLines={1}>
-            {asText(member.name)}
+            {asText(item.name)}
           </Text>
         </View>
-      ))}
-    </View>
+      )}
+    />
   );
 }
+
+const memberKey = (member: LeaderboardMember, index: number) =>
+  asText(member.u_profile_id) || `row-${index}`;
 
 const styles = StyleSheet.create({
   placeholder: { height: 30, marginBottom: 8 },

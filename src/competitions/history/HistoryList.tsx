@@ -45,6 +45,7 @@ export function HistoryList({
     <PagedList
       loader={loader}
       initialNumToRender={5}
+      windowSize={LIST_WINDOW}
       renderItem={({ item, index }) => renderRow(item, index)}
       emptyView={<NoData />}
       contentContainerStyle={styles.list}
@@ -52,6 +53,9 @@ export function HistoryList({
     />
   );
 }
+
+/** How many screens of rows the list keeps drawn around the visible part. */
+const LIST_WINDOW = 9;
 
 const styles = StyleSheet.create({
   spinner: { margin: 15, alignSelf: "center" },

@@ -68,7 +68,8 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  panel: { backgroundColor: "#2C3344", borderRadius: 8, padding: 20, width: 300 },
+  // Narrower than the narrowest phone window, so the dialog always fits on the screen.
+  panel: { backgroundColor: "#2C3344", borderRadius: 8, padding: 20, width: 300, maxWidth: "92%" },
   buttons: { flexDirection: "row", justifyContent: "flex-end", gap: 24, marginTop: 20 },
   button: { color: "#ffc107", fontSize: 16 },
   disabled: { opacity: 0.4 },

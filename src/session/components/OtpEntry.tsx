@@ -1,7 +1,7 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { LinearGradient } from "expo-linear-gradient";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { colors, GlobalStyle } from "../../common/GlobalStyle";
 import type { ApiEnvelope } from "../../common/request";
@@ -11,8 +11,8 @@ import { LoaderIndicator } from "../../common/views";
 import { phoneAuth, type PhoneConfirmation, type PhoneUser } from "../../platform/phoneAuth";
 import { showToast } from "../../platform/toast";
 import { useResendCountdown } from "../otpCountdown";
+import { AuthBackground } from "./AuthBackground";
 
-const background = require("../../../assets/images/background.jpg");
 const picture = require("../../../assets/images/auth_login.png");
 
 export const SEND_FAILED_TEXT =
@@ -183,7 +183,7 @@ export function OtpEntryScreen({
   entry: ReturnType<typeof useOtpEntry>;
 }) {
   return (
-    <ImageBackground source={background} style={styles.screen} resizeMode="cover" testID={testID}>
+    <AuthBackground style={styles.screen} testID={testID}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={picture} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>Verify Mobile Number</Text>
@@ -229,7 +229,7 @@ export function OtpEntryScreen({
         </Pressable>
       </ScrollView>
       {entry.busy ? <LoaderIndicator /> : null}
-    </ImageBackground>
+    </AuthBackground>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useTranslation } from "react-i18next";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { memo } from "react";
+import { StyleSheet, View, type ListRenderItem } from "react-native";
 
 import { colors } from "../../common/GlobalStyle";
 import { PagedList, usePagedLoader } from "../../common/PagedLoader";
@@ -22,10 +23,13 @@ export function amountCell(row: TransactionRow): string {
 }
 
 const FIRST_RENDER = 25;
+/** How many screens of rows the table keeps drawn around the visible part. */
+const LIST_WINDOW = 9;
 
 /**
- * One kind of wallet transaction as a table. The table stands at its full height inside the
- * screen's scroll view, so its pages are fetched one after another without any scrolling.
+ * One kind of wallet transaction as a table. The table is the screen's scroller, so only the
+ * rows near the screen are drawn, and it fetches its pages one after another without any
+ * scrolling.
  */
 export function TransactionTable({ path, testID }: { path: string; testID: string }) {
   const { t } = useTranslation();
@@ -37,11 +41,13 @@ export function TransactionTable({ path, testID }: { path: string; testID: strin
   });
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
+    <View style={styles.screen} testID={testID}>
       <PagedList
         loader={loader}
-        fullHeight
+        fetchAllPages
         initialNumToRender={FIRST_RENDER}
+        windowSize={LIST_WINDOW}
+        contentContainerStyle={styles.content}
         testID={`${testID}.table`}
         ListHeaderComponent={
           <View style={styles.headerRow}>
@@ -51,22 +57,31 @@ export function TransactionTable({ path, testID }: { path: string; testID: strin
             <Text style={[styles.heading, styles.type]}>{t("Type")}</Text>
           </View>
         }
-        renderItem={({ item, index }) => (
-          <View style={styles.row} testID={`transactions.row.${index}`}>
-            <Text style={[styles.cell, styles.number]}>{asText(item.num)}</Text>
-            <Text style={[styles.cell, styles.date]} numberOfLines={1}>
-              {asText(item.create_date)}
-            </Text>
-            <Text style={[styles.cell, styles.amount]} testID={`transactions.amount.${index}`}>
-              {amountCell(item)}
-            </Text>
-            <Text style={[styles.cell, styles.type]}>{asText(item.q_type)}</Text>
-          </View>
-        )}
+        renderItem={renderRow}
       />
-    </ScrollView>
+    </View>
   );
 }
+
+// Stable and memoised, so the rows drawn already are not drawn again as pages arrive.
+const renderRow: ListRenderItem<TransactionRow> = ({ item, index }) => (
+  <TableRow item={item} index={index} />
+);
+
+const TableRow = memo(function TableRow({ item, index }: { item: TransactionRow; index: number }) {
+  return (
+    <View style={styles.row} testID={`transactions.row.${index}`}>
+      <Text style={[styles.cell, styles.number]}>{asText(item.num)}</Text>
+      <Text style={[styles.cell, styles.date]} numberOfLines={1}>
+        {asText(item.create_date)}
+      </Text>
+      <Text style={[styles.cell, styles.amount]} testID={`transactions.amount.${index}`}>
+        {amountCell(item)}
+      </Text>
+      <Text style={[styles.cell, styles.type]}>{asText(item.q_type)}</Text>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
