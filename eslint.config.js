@@ -3,10 +3,11 @@ const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-plugin-prettier/recommended");
 const { readdirSync } = require("fs");
 
-// The layers of src/, lowest first: platform adapters, the texts, the shared home, then the
-// features, and the app that registers the features' screens. A layer imports only the layers
-// below it; features never import each other (they reach each other through route names).
-const shared = ["platform", "i18n", "common"];
+// The layers of src/, lowest first: platform adapters, the texts, the shared home, the route
+// contract, the quiz that every mode plays through, then the features, and the app that
+// registers the features' screens. A layer imports only the layers below it; features never
+// import each other (they reach each other through route names).
+const shared = ["platform", "i18n", "common", "navigation", "play"];
 const features = readdirSync("src", { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && ![...shared, "app", "test"].includes(entry.name))
   .map((entry) => entry.name);
@@ -33,14 +34,8 @@ function layerZones({ tests }) {
     ...features.map((feature) => ({
       target: `./src/${feature}`,
       from: "./src",
-      except: [
-        `./${feature}`,
-        ...shared.map((name) => `./${name}`),
-        // The route contract: names and parameters only.
-        "./app/routeTypes.ts",
-        ...(tests ? ["./test"] : []),
-      ],
-      message: `A feature imports src/common, src/platform and src/i18n only, never another feature or src/app.`,
+      except: [`./${feature}`, ...shared.map((name) => `./${name}`), ...(tests ? ["./test"] : [])],
+      message: `A feature imports only the shared layers (${shared.map((name) => `src/${name}`).join(", ")}), never another feature or src/app.`,
     })),
   ];
   if (!tests) {

@@ -14,7 +14,7 @@ import { useService } from "../common/service";
 import { activeLanguage, changeLanguage, LANGUAGE_KEY } from "../i18n";
 import { showAlert } from "../platform/alerts";
 import { keyValueStore } from "../platform/keyValueStore";
-import type { RootStackParamList, TabParamList } from "./routeTypes";
+import type { RootStackParamList, TabParamList } from "../navigation/routeTypes";
 import { shellPaths, type LanguageReply } from "./service";
 import { tabScreens } from "./screens";
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { colors } from "../common/GlobalStyle";
 import { AppStack } from "./AppStack";
 import { routeOptions } from "./routeOptions";
-import type { RootStackParamList, RouteName } from "./routeTypes";
+import type { RootStackParamList, RouteName } from "../navigation/routeTypes";
 import { stackScreens } from "./screens";
 
 export { tabScreens } from "./screens";

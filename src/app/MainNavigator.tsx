@@ -15,7 +15,7 @@ import { keyValueStore } from "../platform/keyValueStore";
 import { AuthNavigator } from "../session/AuthNavigator";
 import { isAppLink, linkTable, matchPath } from "./linking";
 import { PENDING_LINK_KEY } from "./pushHandling";
-import type { RootStackParamList } from "./routeTypes";
+import type { RootStackParamList } from "../navigation/routeTypes";
 import { SignedInGuard } from "./SignedInGuard";
 import { loadSignedInTree, preloadedTree, type SignedInTree } from "./signedInTree";
 import { Splash } from "./Splash";

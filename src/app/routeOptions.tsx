@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from "@react-navigation/native-stac
 
 import { asText } from "../common/text";
 import { BalanceHead } from "../home/BalanceHead";
-import type { RouteName } from "./routeTypes";
+import type { RouteName } from "../navigation/routeTypes";
 
 type Options =
   | NativeStackNavigationOptions

@@ -60,7 +60,7 @@ import { WinTopRefund } from "../wallet/WinTopRefund";
 import { UPI } from "../wallet/UPI";
 import { WithdrawList } from "../wallet/WithdrawList";
 import { WithdrawMoney } from "../wallet/WithdrawMoney";
-import type { RouteName } from "./routeTypes";
+import type { RouteName } from "../navigation/routeTypes";
 
 /* The screens that exist, by route name. A route is registered (and reachable by links) only
  * once its screen is here; each feature adds its own lines. */

@@ -11,7 +11,7 @@ import {
   View,
 } from "react-native";
 
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { useMounted, useOneShot } from "../common/hooks";

@@ -3,18 +3,12 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { useChannel, useLatch, useMounted } from "../common/hooks";
 import { withIdempotencyKey } from "../common/idempotency";
 import { isOne } from "../common/numbers";
-import {
-  RadarAnimation,
-  returnTo,
-  roomCountText,
-  sendLeaveReport,
-  useBackKeyGuard,
-} from "../common/quiz";
+import { RadarAnimation, returnTo, roomCountText, sendLeaveReport, useBackKeyGuard } from "../play";
 import { replyMessage } from "../common/request";
 import { useService } from "../common/service";
 import { Text } from "../common/Text";

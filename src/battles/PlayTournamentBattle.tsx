@@ -3,10 +3,10 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { useLatch, useMounted } from "../common/hooks";
-import { returnTo, sendLeaveReport, useBackKeyGuard, useStartCountdown } from "../common/quiz";
+import { returnTo, sendLeaveReport, useBackKeyGuard, useStartCountdown } from "../play";
 import { useService } from "../common/service";
 import { Text } from "../common/Text";
 import { showAlert } from "../platform/alerts";

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from "react-native";
 
 import waitingAnimation from "../../assets/animations/waiting.json";
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { useNumberedRead } from "../common/hooks";
 import { isOne, readDecimal } from "../common/numbers";
@@ -20,7 +20,7 @@ import {
   useAnswerUnlock,
   useResultPolling,
   type PollPhase,
-} from "../common/quiz";
+} from "../play";
 import { useService, type ServiceResult } from "../common/service";
 import { settings } from "../common/settings";
 import { Text } from "../common/Text";

@@ -1,4 +1,4 @@
-import type { LeaveReport } from "../common/quiz";
+import type { LeaveReport } from "../play";
 import type { ApiEnvelope } from "../common/request";
 
 /* The friend battles' service paths and reply types. Fields that are only shown are `unknown`:

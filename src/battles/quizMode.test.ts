@@ -1,4 +1,4 @@
-import { leaveReportOf, resultParams } from "../common/quiz/mode";
+import { leaveReportOf, resultParams } from "../play/mode";
 import { startTournamentBattleMode } from "./quizMode";
 
 describe("the battle quiz's row", () => {

@@ -10,7 +10,7 @@ import { FollowStrip, type FollowListCounts, type FollowListName } from "./compo
 import { SearchRow } from "./components/SearchRow";
 import { UserComp, type SocialUser } from "./components/UserComp";
 import { FOLLOW_LISTS } from "./followLists";
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { useRowFollow } from "./useRowFollow";
 import { useUserSearch } from "./useUserSearch";
 

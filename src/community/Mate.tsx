@@ -1,4 +1,4 @@
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { FollowList } from "./FollowList";
 
 /** The user's mates. */

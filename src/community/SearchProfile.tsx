@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { PagedList, usePagedLoader } from "../common/PagedLoader";
 import { isAccepted, useService } from "../common/service";
 import { Text } from "../common/Text";

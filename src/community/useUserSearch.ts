@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useState } from "react";
 
-import type { RootStackParamList } from "../app/routeTypes";
+import type { RootStackParamList } from "../navigation/routeTypes";
 import { showAlert } from "../platform/alerts";
 import { isSearchable, SEARCH_TOO_SHORT, type SearchEndpoint } from "./search";
 

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { useOneShot } from "../common/hooks";
 import { isOne } from "../common/numbers";
 import { uniqueKeys } from "../common/PagedLoader";
-import { AnswerReviewItem, type ReviewQuestion } from "../common/quiz";
+import { AnswerReviewItem, type ReviewQuestion } from "../play";
 import { isAccepted, useService } from "../common/service";
 import { Text } from "../common/Text";
 import { objectRows } from "../common/text";

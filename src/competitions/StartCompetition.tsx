@@ -1,5 +1,5 @@
-import type { ScreenProps } from "../app/routeTypes";
-import { QuizRunner } from "../common/quiz";
+import type { ScreenProps } from "../navigation/routeTypes";
+import { QuizRunner } from "../play";
 import { startCompetitionMode } from "./quizMode";
 
 /** The timed quiz of a competition. */

@@ -1,4 +1,4 @@
-import { leaveReportOf, resultParams } from "../common/quiz/mode";
+import { leaveReportOf, resultParams } from "../play/mode";
 import { startCompetitionMode } from "./quizMode";
 
 describe("the competition quiz's row", () => {

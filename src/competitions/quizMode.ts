@@ -1,5 +1,5 @@
-import type { RootStackParamList } from "../app/routeTypes";
-import type { QuizMode } from "../common/quiz";
+import type { RootStackParamList } from "../navigation/routeTypes";
+import type { QuizMode } from "../play";
 import { LEAVE_PATH, START_PATH } from "./api";
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { FlatList, Image, Pressable, StyleSheet } from "react-native";
 
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { Text } from "../common/Text";
 import { getVideoInfo, type VideoInfo } from "../platform/videoInfo";

@@ -2,7 +2,7 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { RootStackParamList } from "../app/routeTypes";
+import type { RootStackParamList } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { navigateBack } from "../common/navigation";
 import { useCachedRead } from "../common/RequestCache";

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from "react-native";
 
-import type { RootStackParamList, TabParamList } from "../app/routeTypes";
+import type { RootStackParamList, TabParamList } from "../navigation/routeTypes";
 import { textKey, type TextKey } from "../i18n/textKey";
 
 type Routes = RootStackParamList & TabParamList;

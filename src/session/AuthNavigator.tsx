@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import type { AuthParamList } from "../app/routeTypes";
+import type { AuthParamList } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { authScreens } from "./authScreens";
 

@@ -2,7 +2,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useRef, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions } from "react-native";
 
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { COMP_PROFILE_KEY } from "../common/firstRun";
 import { FormField, FormInput, optionalEmailRules, useRuleForm } from "../common/form";
 import { colors, GlobalStyle } from "../common/GlobalStyle";

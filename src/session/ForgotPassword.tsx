@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { Image, Pressable, ScrollView, View } from "react-native";
 
-import type { AuthScreenProps } from "../app/routeTypes";
+import type { AuthScreenProps } from "../navigation/routeTypes";
 import { FormField, MobileInput, PasswordInput, useRuleForm } from "../common/form";
 import { GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";

@@ -2,7 +2,7 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { useRef, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import type { AuthScreenProps } from "../app/routeTypes";
+import type { AuthScreenProps } from "../navigation/routeTypes";
 import { COMP_PROFILE_KEY } from "../common/firstRun";
 import {
   FormField,

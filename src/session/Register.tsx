@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentRef } from "react";
 import { Image, ScrollView, StyleSheet } from "react-native";
 
-import type { AuthScreenProps } from "../app/routeTypes";
+import type { AuthScreenProps } from "../navigation/routeTypes";
 import {
   FormField,
   FormInput,

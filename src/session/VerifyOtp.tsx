@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-import type { AuthScreenProps } from "../app/routeTypes";
+import type { AuthScreenProps } from "../navigation/routeTypes";
 import { navigateBack } from "../common/navigation";
 import { isSuccess, replyMessage, type ApiEnvelope } from "../common/request";
 import { COMP_PROFILE_KEY, NEW_REGISTER_KEY } from "../common/firstRun";

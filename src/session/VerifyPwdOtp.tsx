@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-import type { AuthScreenProps } from "../app/routeTypes";
+import type { AuthScreenProps } from "../navigation/routeTypes";
 import { isSuccess, replyMessage, type ApiEnvelope } from "../common/request";
 import { showToast } from "../platform/toast";
 import { OtpEntryScreen, SERVER_ERROR_TEXT, useOtpEntry } from "./components/OtpEntry";

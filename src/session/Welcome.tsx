@@ -3,7 +3,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { useEffect } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import type { AuthScreenProps } from "../app/routeTypes";
+import type { AuthScreenProps } from "../navigation/routeTypes";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { Text } from "../common/Text";
 import { askForMulPermissions } from "../platform/permissions";

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 
-import type { AuthParamList } from "../app/routeTypes";
+import type { AuthParamList } from "../navigation/routeTypes";
 import { ForgotPassword } from "./ForgotPassword";
 import { Login } from "./Login";
 import { Register } from "./Register";

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { alerts, backKey, channels } from "../test/fakes";
 import { renderScreen } from "../test/render";
-import { roomCountText } from "../common/quiz";
+import { roomCountText } from "../play";
 import { ParticipatingUser } from "./ParticipatingUser";
 import { advance, fakeService, settle, type Route } from "../test/service";
 

@@ -3,17 +3,11 @@ import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
 
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { useChannel, useLatch, useMounted, useOneShot } from "../common/hooks";
 import { readDecimal } from "../common/numbers";
-import {
-  RadarAnimation,
-  returnTo,
-  roomCountText,
-  sendLeaveReport,
-  useBackKeyGuard,
-} from "../common/quiz";
+import { RadarAnimation, returnTo, roomCountText, sendLeaveReport, useBackKeyGuard } from "../play";
 import { useService } from "../common/service";
 import { useSessionUser } from "../common/session";
 import { Text } from "../common/Text";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import type { RootStackParamList } from "../app/routeTypes";
-import type { QuizMode } from "../common/quiz";
+import type { RootStackParamList } from "../navigation/routeTypes";
+import type { QuizMode } from "../play";
 import { alerts, appState, backKey, sounds, vibration } from "../test/fakes";
 import { renderScreen } from "../test/render";
 import { advance, fakeService, settle } from "../test/service";
@@ -10,8 +10,8 @@ import { PlayTournament } from "./PlayTournament";
 import { playTournamentMode } from "./quizModes";
 
 const renders = { card: 0 };
-jest.mock("../common/quiz/QuestionCard", () => {
-  const actual = jest.requireActual("../common/quiz/QuestionCard");
+jest.mock("../play/QuestionCard", () => {
+  const actual = jest.requireActual("../play/QuestionCard");
   const { memo } = jest.requireActual("react");
   return {
     QuestionCard: memo((props: object) => {

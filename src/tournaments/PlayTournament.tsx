@@ -1,5 +1,5 @@
-import type { ScreenProps } from "../app/routeTypes";
-import { QuizRunner } from "../common/quiz";
+import type { ScreenProps } from "../navigation/routeTypes";
+import { QuizRunner } from "../play";
 import { playTournamentMode } from "./quizModes";
 
 /** The quiz of a tournament against random opponents. */

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from "react-native";
 
 import exitedAnimation from "../../assets/animations/exited.json";
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { Text } from "../common/Text";
 import { Animation } from "../platform/animation";
-import { returnTo } from "../common/quiz";
+import { returnTo } from "../play";
 import { LIST_ROUTE } from "./api";
 
 /** Tells the player that a tournament quiz was called off because a player dropped out. */

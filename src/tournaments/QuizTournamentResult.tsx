@@ -11,7 +11,7 @@ import {
 } from "react-native";
 
 import waitingAnimation from "../../assets/animations/waiting.json";
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { useNumberedRead } from "../common/hooks";
 import { isOne } from "../common/numbers";
@@ -28,7 +28,7 @@ import {
   useAnswerUnlock,
   useResultPolling,
   type PollPhase,
-} from "../common/quiz";
+} from "../play";
 import { useService, type ServiceResult } from "../common/service";
 import { settings } from "../common/settings";
 import { Text } from "../common/Text";

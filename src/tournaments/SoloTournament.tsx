@@ -3,11 +3,11 @@ import { useTranslation } from "react-i18next";
 import { LinearGradient } from "expo-linear-gradient";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { alertNotDone, useMounted, useOneShot } from "../common/hooks";
-import { returnTo } from "../common/quiz";
+import { returnTo } from "../play";
 import { isAccepted, useService, type ServiceResult } from "../common/service";
 import { Text } from "../common/Text";
 import { asText, rupees } from "../common/text";

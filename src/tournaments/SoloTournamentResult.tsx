@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { useNumberedRead } from "../common/hooks";
 import { isOne } from "../common/numbers";
-import { ReportErrorButton, ResultActions, ReviewList, useAnswerUnlock } from "../common/quiz";
+import { ReportErrorButton, ResultActions, ReviewList, useAnswerUnlock } from "../play";
 import { useService, type ServiceResult } from "../common/service";
 import { settings } from "../common/settings";
 import { Text } from "../common/Text";

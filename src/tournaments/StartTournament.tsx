@@ -4,11 +4,11 @@ import { useTranslation } from "react-i18next";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import radar from "../../assets/animations/radar.json";
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { useLatch, useMounted } from "../common/hooks";
 import { readWhole } from "../common/numbers";
-import { returnTo, sendLeaveReport, useBackKeyGuard, useStartCountdown } from "../common/quiz";
+import { returnTo, sendLeaveReport, useBackKeyGuard, useStartCountdown } from "../play";
 import { useService } from "../common/service";
 import { Shimmer } from "../common/Shimmer";
 import { Text } from "../common/Text";

@@ -1,4 +1,4 @@
-import type { LeaveReport } from "../common/quiz";
+import type { LeaveReport } from "../play";
 import type { ApiEnvelope } from "../common/request";
 import { isAccepted, type ServiceResult } from "../common/service";
 

@@ -1,5 +1,5 @@
-import type { RootStackParamList } from "../app/routeTypes";
-import type { QuizMode } from "../common/quiz";
+import type { RootStackParamList } from "../navigation/routeTypes";
+import type { QuizMode } from "../play";
 import { LIST_ROUTE, paths } from "./api";
 
 /* The quiz rows of the tournaments: their runs leave for the tournament list. */

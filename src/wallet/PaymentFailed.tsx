@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import tryAgainAnimation from "../../assets/animations/tryAgain.json";
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { Text } from "../common/Text";

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
 import successAnimation from "../../assets/animations/paymentSuccess.json";
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { Text } from "../common/Text";
 import { Animation } from "../platform/animation";

@@ -1,4 +1,4 @@
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { textKey } from "../common/form";
 import { navigateBack } from "../common/navigation";
 import { PayoutForm, type PayoutField } from "./components/PayoutForm";

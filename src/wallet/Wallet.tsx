@@ -6,7 +6,7 @@ import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import type { RootStackParamList, TabParamList } from "../app/routeTypes";
+import type { RootStackParamList, TabParamList } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { settings } from "../common/settings";

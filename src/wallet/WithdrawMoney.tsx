@@ -2,7 +2,7 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 import { FormField, FormInput, useRuleForm } from "../common/form";
 import { colors } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";

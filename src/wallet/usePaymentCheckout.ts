@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
 
-import type { ScreenProps } from "../app/routeTypes";
+import type { ScreenProps } from "../navigation/routeTypes";
 
 import { useRefreshCachedReads } from "../common/refreshReads";
 import { useService } from "../common/service";

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from "react-native-tab-view";
 
-import type { ScreenProps } from "../../app/routeTypes";
+import type { ScreenProps } from "../../navigation/routeTypes";
 import { useOneShot } from "../../common/hooks";
 import { RequestError, useCachedRead } from "../../common/RequestCache";
 import { isAccepted, useService } from "../../common/service";

@@ -6,7 +6,7 @@ import { memo, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ImageBackground, Modal, Pressable, StyleSheet, View } from "react-native";
 
-import type { ScreenProps } from "../../app/routeTypes";
+import type { ScreenProps } from "../../navigation/routeTypes";
 import { colors, GlobalStyle } from "../../common/GlobalStyle";
 import { alertNotDone, useOneShot } from "../../common/hooks";
 import { withIdempotencyKey } from "../../common/idempotency";

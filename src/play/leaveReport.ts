@@ -1,5 +1,5 @@
-import type { QueryValue } from "../request";
-import type { SessionService } from "../service";
+import type { QueryValue } from "../common/request";
+import type { SessionService } from "../common/service";
 
 /**
  * The report that a player left a quiz step (the lobby once counting, a start countdown, the

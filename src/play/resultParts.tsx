@@ -3,10 +3,10 @@ import { LinearGradient } from "expo-linear-gradient";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { colors, GlobalStyle } from "../GlobalStyle";
-import { isOne } from "../numbers";
-import { Text } from "../Text";
-import { asText, objectRows } from "../text";
+import { colors, GlobalStyle } from "../common/GlobalStyle";
+import { isOne } from "../common/numbers";
+import { Text } from "../common/Text";
+import { asText, objectRows } from "../common/text";
 import { AnswerReviewItem, type ReviewQuestion } from "./AnswerReviewItem";
 
 /** One player of a result table as the service sends it; every field is shown as received. */

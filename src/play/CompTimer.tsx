@@ -2,8 +2,8 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { memo, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
-import { colors, GlobalStyle } from "../GlobalStyle";
-import { Text } from "../Text";
+import { colors, GlobalStyle } from "../common/GlobalStyle";
+import { Text } from "../common/Text";
 
 export type CompTimerProps = {
   /** Seconds for the whole quiz; read once, when the timer first shows. */

@@ -1,11 +1,11 @@
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
-import { showAlert } from "../../platform/alerts";
-import { alertNotDone, useOneShot } from "../hooks";
-import { withIdempotencyKey } from "../idempotency";
-import { isAccepted, useService } from "../service";
-import { asText } from "../text";
+import { showAlert } from "../platform/alerts";
+import { alertNotDone, useOneShot } from "../common/hooks";
+import { withIdempotencyKey } from "../common/idempotency";
+import { isAccepted, useService } from "../common/service";
+import { asText } from "../common/text";
 import { decideUnlock } from "./answerUnlock";
 
 /** What a result says about its answers. */

@@ -1,5 +1,5 @@
-import { readDecimal } from "../numbers";
-import { asText } from "../text";
+import { readDecimal } from "../common/numbers";
+import { asText } from "../common/text";
 
 /** One reviewed question as the service sends it; every text is shown as received. */
 export type ReviewQuestion = {

@@ -1,5 +1,5 @@
-import { readWhole } from "../numbers";
-import { asText, objectRows } from "../text";
+import { readWhole } from "../common/numbers";
+import { asText, objectRows } from "../common/text";
 import type {
   AnswerEntry,
   AnswerSubmission,

@@ -1,10 +1,10 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { colors, GlobalStyle } from "../GlobalStyle";
-import { Text } from "../Text";
-import { asText } from "../text";
-import { MediaPlayer } from "../../platform/media";
+import { colors, GlobalStyle } from "../common/GlobalStyle";
+import { Text } from "../common/Text";
+import { asText } from "../common/text";
+import { MediaPlayer } from "../platform/media";
 import { mediaKind, optionRows, type OptionMark, type ReviewQuestion } from "./reviewMarks";
 
 export type { ReviewQuestion };

@@ -1,4 +1,4 @@
-import type { QueryValue } from "../request";
+import type { QueryValue } from "../common/request";
 import type { LeaveReport } from "./leaveReport";
 
 /** The parameters a route of the param list `L` takes; a route without any takes none. */

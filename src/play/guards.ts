@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
 
-import type { AppStatus } from "../../platform/appState/types";
-import { addBackHandler } from "../../platform/backKey";
-import { subscribeAppState } from "../../platform/appState";
+import type { AppStatus } from "../platform/appState/types";
+import { addBackHandler } from "../platform/backKey";
+import { subscribeAppState } from "../platform/appState";
 
 /** What the guards need of a screen's navigation. */
 type Focusable = { isFocused: () => boolean };

@@ -1,4 +1,4 @@
-import { isOne, readDecimal } from "../numbers";
+import { isOne, readDecimal } from "../common/numbers";
 
 /**
  * "unlocked": the answers show and no unlock button; "short": the button leads to adding

@@ -3,13 +3,13 @@ import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { MediaPlayer } from "../../platform/media";
-import { colors, GlobalStyle } from "../GlobalStyle";
-import { GradientButton } from "../GradientButton";
-import { readWhole } from "../numbers";
-import { Shimmer } from "../Shimmer";
-import { Text } from "../Text";
-import { asText } from "../text";
+import { MediaPlayer } from "../platform/media";
+import { colors, GlobalStyle } from "../common/GlobalStyle";
+import { GradientButton } from "../common/GradientButton";
+import { readWhole } from "../common/numbers";
+import { Shimmer } from "../common/Shimmer";
+import { Text } from "../common/Text";
+import { asText } from "../common/text";
 import type { QuizQuestion } from "./types";
 
 export type QuestionCardProps = {

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from "react-native";
 
-import radar from "../../../assets/animations/radar.json";
-import { Animation } from "../../platform/animation";
+import radar from "../../assets/animations/radar.json";
+import { Animation } from "../platform/animation";
 
 /** The looping radar of the waiting rooms, 250 × 250 on a 375 × 896 window, scaled with it. */
 export function RadarAnimation() {
