@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, test } from "node:test";
 
-import { MAX_AVATAR_BYTES } from "./routes/account";
+import { MAX_AVATAR_BYTES } from "./domains/account/account";
 import { startStub, type Stub } from "./testkit";
 
 function profileForm(fields: Record<string, string> = {}): FormData {
@@ -206,7 +206,7 @@ describe("own account on the stub", () => {
         );
       }
     }
-    const reports = (await stub.call("/__control/state")).json().domains.errorReport.reports;
+    const reports = (await stub.call("/__control/state")).json().domains.reports.reports;
     assert.equal(reports.length, UPLOADS.filter(([, , , taken]) => taken).length);
   });
 

@@ -1,6 +1,5 @@
 import type { Channels } from "./channels";
-import type { TournamentsData } from "./routes/tournaments";
-import type { State } from "./state";
+import type { Services } from "./services";
 
 /**
  * Opponents for the demo. Nobody else plays against a demo's only player, so without these a
@@ -24,7 +23,7 @@ const QUEUE_EVENT = "acttournamentplyr";
 
 /** Starts the opponents; returns the function that stops them. */
 export function startBots(
-  { state, channels }: { state: State; channels: Channels },
+  { services, channels }: { services: Services; channels: Channels },
   { startAfterMs = 4000, queueSize = 2 }: BotOptions = {},
 ): () => void {
   const timers = new Set<NodeJS.Timeout>();
@@ -37,27 +36,21 @@ export function startBots(
   };
   let nextGroup = 1;
 
-  const tournaments = () => state.domain<TournamentsData>("tournaments");
   /** Everybody waiting per tournament: the bots plus the players whose lobby is open. */
   const queueCounts = (joining?: number) => {
     const counts: Record<string, number> = {};
-    for (const tournament of tournaments().tournaments) {
-      counts[String(tournament.t_id)] = queueSize + (tournament.t_id === joining ? 1 : 0);
+    for (const tournamentId of services.participations.tournamentIds()) {
+      counts[String(tournamentId)] = queueSize + (tournamentId === joining ? 1 : 0);
     }
     return counts;
   };
-  /** The tournament of the player's latest join that was not refunded. */
-  const joinedTournament = (phone: string) =>
-    tournaments()
-      .participations.filter((entry) => entry.phone === phone && !entry.refunded)
-      .at(-1)?.tournamentId;
 
   const stopListening = channels.onSubscribed((channel) => {
     if (channel === QUEUE_CHANNEL) {
       channels.trigger(QUEUE_CHANNEL, QUEUE_EVENT, queueCounts());
     } else if (channel.startsWith(LOBBY_PREFIX)) {
       const phone = channel.slice(LOBBY_PREFIX.length);
-      const tournamentId = joinedTournament(phone);
+      const tournamentId = services.participations.latestJoin(phone);
       channels.trigger(QUEUE_CHANNEL, QUEUE_EVENT, queueCounts(tournamentId));
       // A reconnection subscribes again: one group per lobby that is still open then.
       const groupId = `g-demo-${nextGroup++}`;

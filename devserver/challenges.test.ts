@@ -114,7 +114,7 @@ describe("error report domain", () => {
     return form;
   };
   const stored = async () =>
-    (await (await stub.call("/__control/state")).json()).domains.errorReport.reports;
+    (await (await stub.call("/__control/state")).json()).domains.reports.reports;
 
   it("takes a multipart report without a session, with or without a picture", async () => {
     const plain = await stub.call("/api/store-user-report-error", { body: report() });

@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders, ServerResponse } from "node:http";
 import { STATUS_CODES } from "node:http";
 import type { FormFields } from "./body";
+import type { Reply } from "./reply";
 import type { Account } from "./seed";
 import type { State } from "./state";
 
@@ -22,13 +23,7 @@ export type RequestContext = {
   origin: string;
 };
 
-export type Reply = {
-  status?: number;
-  /** Sent as JSON, unless `contentType` is given: then a string or Buffer is sent verbatim. */
-  body?: unknown;
-  contentType?: string;
-  headers?: Record<string, string>;
-};
+export type { Reply };
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 export type RouteOptions = {

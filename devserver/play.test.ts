@@ -14,7 +14,7 @@ describe("play domain", () => {
     await stub.call("/__control/reset", { json: {} });
     token = await stub.login();
   });
-  const state = async () => (await stub.call("/__control/state")).json().domains.play;
+  const state = async () => (await stub.call("/__control/state")).json().domains.tournamentPlay;
 
   it("plays the road from the queue to a recorded submission", async () => {
     assert.equal((await stub.call("/api/s-l-participants", { method: "POST", token })).json().s, 1);

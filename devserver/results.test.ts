@@ -15,7 +15,7 @@ describe("results domain", () => {
     token = await stub.login();
   });
   const patch = (results: unknown) =>
-    stub.call("/__control/state", { json: { domains: { results } } });
+    stub.call("/__control/state", { json: { domains: { tournamentResults: results } } });
 
   it("waits until a test flips the group's result_out, then pays once to unlock", async () => {
     const read = async () =>

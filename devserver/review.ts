@@ -42,8 +42,13 @@ export function quizQuestion(
   };
 }
 
+/** A question as the quiz runner gets it: without the right key or the explanation. */
+export type ShownQuestion = Omit<QuizQuestion, "right" | "explanation">;
+
 /** The questions as the quiz runner gets them: without the right key or the explanation. */
-export function shownQuestions(questions: QuizQuestion[]) {
+export function shownQuestions(
+  questions: (ShownQuestion & Partial<Pick<QuizQuestion, "right" | "explanation">>)[],
+): ShownQuestion[] {
   return questions.map(({ right: _right, explanation: _explanation, ...shown }) => shown);
 }
 
@@ -79,3 +84,14 @@ export function reviewRows(questions: QuizQuestion[], answers: Record<string, st
     explanation_img: null,
   }));
 }
+
+/** One member's row of a group's result (tournament or battle), as the result screens list it. */
+export type ResultRow = {
+  rank: number;
+  name: string;
+  current_player: number;
+  is_disqualified: number;
+  total_percent: number | string;
+  time_taken: number | string;
+  win_amount: number | string;
+};

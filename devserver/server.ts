@@ -10,8 +10,8 @@ import { bearerToken, refusal, Router, send, type Reply, type RequestContext } f
 import { Idempotency } from "./idempotency";
 import { ChannelPolicy } from "./policy";
 import { RequestLog } from "./requestLog";
-import { domains as defaultDomains } from "./routes";
-import { createServices } from "./services";
+import { domains as defaultDomains } from "./domains";
+import { createServices, type Services } from "./services";
 import { State } from "./state";
 import { serveStatic } from "./static";
 
@@ -26,7 +26,7 @@ export type ServerOptions = {
   appSecret?: string;
   /** Receives one line per request; never given header values or bodies. */
   log?: (line: string) => void;
-  /** The domains to mount; all of routes/index.ts by default. */
+  /** The domains to mount; all of domains/index.ts by default. */
   domains?: Domain[];
   /** Other origins whose pages may call the REST routes: the Expo dev server's by default. */
   appOrigins?: string[];
@@ -37,6 +37,8 @@ export type RunningServer = {
   port: number;
   state: State;
   channels: Channels;
+  /** The domains' services, for the demo's opponents. */
+  services: Services;
   close: () => Promise<void>;
 };
 
@@ -270,6 +272,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     port,
     state,
     channels,
+    services,
     close: () =>
       new Promise<void>((resolve, reject) => {
         channels.close();

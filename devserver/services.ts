@@ -1,25 +1,26 @@
-import { participationService, type ParticipationService } from "./routes/tournaments";
-import { submissionService, type SubmissionService } from "./routes/play";
-import { profileService, type ProfileService } from "./routes/profile";
-import { playerService, type PlayerService } from "./routes/social";
+import { participationService, type ParticipationService } from "./services/participations";
+import { playerService, type PlayerService } from "./services/players";
+import { profileService, type ProfileService } from "./services/profile";
+import { submissionService, type SubmissionService } from "./services/tournamentPlay";
+import { walletService, type WalletService } from "./services/wallet";
 import type { State } from "./state";
-import { walletService, type WalletService } from "./wallet";
 
 /**
  * What domains offer each other. A domain reads and changes another domain's data only through
  * these typed services, never through `state.domains[<other>]`; money moves only through
- * `wallet`. A service that a domain owns is written in that domain's file and listed here.
+ * `wallet`. Each service is written in its own file under services/, beside the data type of
+ * the domain that keeps the data, and listed here.
  */
 export type Services = {
-  /** Balances, charges, credits and the ledger (wallet.ts). */
+  /** Balances, charges, credits and the ledger (services/wallet.ts). */
   wallet: WalletService;
-  /** Tournament joins (routes/tournaments.ts). */
+  /** Tournament joins (services/participations.ts). */
   participations: ParticipationService;
-  /** Stored quiz submissions (routes/play.ts). */
+  /** Stored random and solo quiz submissions (services/tournamentPlay.ts). */
   submissions: SubmissionService;
-  /** The profile details: e-mail, address, date of birth (routes/profile.ts). */
+  /** The profile details: e-mail, address, date of birth (services/profile.ts). */
   profile: ProfileService;
-  /** Each account's rank, level, winnings and follow counts (routes/social.ts). */
+  /** Each account's rank, level, winnings and follow counts (services/players.ts). */
   players: PlayerService;
 };
 

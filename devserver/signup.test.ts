@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 
-import { issueIdToken, type SignupData } from "./routes/signup";
+import { issueIdToken, type SignupData } from "./domains/session/signup";
 import { startStub, type Stub } from "./testkit";
 
 const NEW_PHONE = "9000000001";

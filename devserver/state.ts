@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
-import type { Reply } from "./http";
+import type { Reply } from "./reply";
 import { seedAccounts, type Account } from "./seed";
-import { seedWallet, type WalletData } from "./wallet";
+import { seedWallet, type WalletData } from "./ledger";
 
 /** The first answer to a request that carried an Idempotency-Key. */
 export type Replay = { request: string; reply: Reply };

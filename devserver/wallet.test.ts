@@ -2,7 +2,8 @@ import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
 import { startStub, type Stub } from "./testkit";
-import { seedWallet, walletService, type WalletData } from "./wallet";
+import { seedWallet, type WalletData } from "./ledger";
+import { walletService } from "./services/wallet";
 
 const DEMO = "9876543210";
 
@@ -89,7 +90,7 @@ describe("one wallet across the domains", () => {
     assert.deepEqual(await balances(), ["240.00", "240.00"]);
 
     await stub.call("/__control/state", {
-      json: { domains: { results: { groups: { g1: { result_out: 1 } } } } },
+      json: { domains: { tournamentResults: { groups: { g1: { result_out: 1 } } } } },
     });
     assert.equal((await post("/api/pay-to-view-tournament-answer?eq=pay-g1")).json().s, 1);
     assert.equal((await get("/api/quiz-tournament-results?groupId=g1")).balance, "235.00");
@@ -123,7 +124,7 @@ describe("Idempotency-Key", () => {
     await stub.call("/__control/reset", { json: {} });
     token = await stub.login();
     await stub.call("/__control/state", {
-      json: { domains: { results: { groups: { g1: { result_out: 1 } } } } },
+      json: { domains: { tournamentResults: { groups: { g1: { result_out: 1 } } } } },
     });
   });
   const send = (path: string, json: unknown, key?: string) =>
@@ -150,7 +151,7 @@ describe("Idempotency-Key", () => {
     [
       "the quiz submission",
       async () => [await soloHandle(), { ans_data: [], quizStartTime: 1, quizEndTime: 2 }],
-      () => stub.state.domain<{ submissions: unknown[] }>("play").submissions.length,
+      () => stub.state.domain<{ submissions: unknown[] }>("tournamentPlay").submissions.length,
     ],
   ];
 

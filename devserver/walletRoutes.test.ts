@@ -3,8 +3,8 @@ import { createHash } from "node:crypto";
 import { after, before, beforeEach, describe, test } from "node:test";
 import { deepMerge } from "./state";
 import { startStub, type Stub } from "./testkit";
-import { merchantKey, merchantSalt } from "./routes/wallet";
-import { walletService } from "./wallet";
+import { merchantKey, merchantSalt } from "./domains/wallet/gateway";
+import { walletService } from "./services/wallet";
 
 const sha512 = (text: string) => createHash("sha512").update(text).digest("hex");
 

@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 
-import { merchantKey, merchantSalt } from "../devserver/routes/wallet";
+import { merchantKey, merchantSalt } from "../devserver/domains/wallet/gateway";
 import { AddWalletPage, CheckoutPanel } from "./pages/AddWallet";
 import { PayoutForm, WithdrawPage } from "./pages/Payout";
 import { WalletPage } from "./pages/Wallet";
