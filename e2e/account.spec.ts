@@ -8,6 +8,7 @@ import { RankLevelPage } from "./pages/RankLevel";
 import { SettingPage } from "./pages/Setting";
 import { expect, snap, test } from "./support/fixtures";
 import { demoAccount, startSignedIn } from "./support/session";
+import { Alert } from "./pages/Alert";
 
 const picture = {
   name: "selfie.png",
@@ -15,8 +16,8 @@ const picture = {
   buffer: readFileSync("assets/images/user.png"),
 };
 
-const alertTitle = (page: Page) => page.getByTestId("alert.title");
-const alertMessage = (page: Page) => page.getByTestId("alert.message");
+const alertTitle = (page: Page) => new Alert(page).title;
+const alertMessage = (page: Page) => new Alert(page).message;
 const back = (page: Page) => page.getByRole("link", { name: /back/i }).last();
 
 /** The dashboard's avatar picture address. */
@@ -89,7 +90,7 @@ test.describe("own account", () => {
     await expect(alertMessage(page)).toHaveText(
       "Something went wrong. Image not uploaded..try to upload your profile image again...",
     );
-    await page.getByTestId("alert.button.OK").click();
+    await new Alert(page).button("OK").click();
     expect(await account.pictureAddress()).toBe(before);
     await expect(account.uploading).toBeHidden();
     await back(page).click();
@@ -108,7 +109,7 @@ test.describe("own account", () => {
     await expect(alertMessage(page)).toHaveText(
       "Enable storage and media permission from app settings",
     );
-    await page.getByTestId("alert.button.Give Permission").click();
+    await new Alert(page).button("Give Permission").click();
     expect(await stub.log("/api/m/upload-profile-image")).toEqual([]);
   });
 
@@ -120,10 +121,10 @@ test.describe("own account", () => {
     await expect(account.root).toBeVisible();
     await account.logout.click();
     await expect(alertMessage(page)).toHaveText("Are you sure you want to log out");
-    await page.getByTestId("alert.button.Cancel").click();
+    await new Alert(page).button("Cancel").click();
     await expect(account.root).toBeVisible();
     await account.logout.click();
-    await page.getByTestId("alert.button.Logout").click();
+    await new Alert(page).button("Logout").click();
     await expect(page.getByTestId("welcome")).toBeVisible();
     await stub.waitForRequests("/api/app-logout", 1);
   });
@@ -174,7 +175,7 @@ test.describe("profile form", () => {
       district: "302",
       date_of_birth: "7-Mar-1999",
     });
-    await page.getByTestId("alert.button.Ok").click();
+    await new Alert(page).button("Ok").click();
     await expect(account.root).toBeVisible();
     await expect(account.name).toHaveText("Asha Rao");
     await back(page).click();
@@ -250,7 +251,7 @@ test.describe("password change", () => {
       new_password: "Fresh1",
       confirm_password: "Fresh1",
     });
-    await page.getByTestId("alert.button.Ok").click();
+    await new Alert(page).button("Ok").click();
     const account = new MyAccountPage(page);
     await expect(account.root).toBeVisible();
     await expect(account.name).toHaveText(demoAccount.name);
@@ -271,7 +272,7 @@ test.describe("password change", () => {
     await setting.save.click();
     await expect(alertTitle(page)).toHaveText("Error");
     await expect(alertMessage(page)).toHaveText("The current password is incorrect.");
-    await page.getByTestId("alert.button.OK").click();
+    await new Alert(page).button("OK").click();
     await expect(setting.next).toHaveValue("fresh");
   });
 });

@@ -8,6 +8,7 @@ import { QuizRunnerPage } from "./pages/QuizRunner";
 import { demoAccount, startSignedIn } from "./support/session";
 import type { Stub } from "./support/stub";
 import { expect, snap, test } from "./support/fixtures";
+import { Alert } from "./pages/Alert";
 
 /* Friends of the demo account in the stub's seed, by profile id. */
 const KABIR = 202;
@@ -15,12 +16,11 @@ const ANANYA = 203;
 const DIYA = 201;
 
 async function expectAlert(page: Page, title: string, message?: string) {
-  await expect(page.getByTestId("alert.title")).toHaveText(title);
-  if (message !== undefined) await expect(page.getByTestId("alert.message")).toHaveText(message);
+  await new Alert(page).expectShown(title, message);
 }
 
 async function pressAlert(page: Page, text: string) {
-  await page.getByTestId(`alert.button.${text}`).click();
+  await new Alert(page).press(text);
 }
 
 /** From the tournament list's paid card, through "Friends", to room creation. */
@@ -184,11 +184,9 @@ test("the start on the room's channel counts down, plays the battle and waits fo
   await expect(page.getByText("Waiting for Friend")).toBeVisible();
   await expect(page.getByTestId("battleResult.score")).toHaveText("100");
   await snap(page, "battle-waiting");
-  const state = await stub.state<{
-    domains: { battles: { submissions: { body: { ans_data: unknown } }[] } };
-  }>();
-  expect(state.domains.battles.submissions).toHaveLength(1);
-  expect(state.domains.battles.submissions[0].body.ans_data).toEqual([
+  const { submissions } = await stub.domain("battles");
+  expect(submissions).toHaveLength(1);
+  expect((submissions[0].body as { ans_data: unknown }).ans_data).toEqual([
     { qId: 601, ans: "B" },
     { qId: 602, ans: "C" },
   ]);
@@ -213,7 +211,7 @@ test("after 60 s the room's Exit refunds the fee and shows the list; before, not
   const { room } = await reachRoom(page, stub);
   await room.exit().click();
   await room.goFirst().click();
-  await expect(page.getByTestId("alert")).toBeHidden();
+  await expect(new Alert(page).dialog).toBeHidden();
   await expect(room.root()).toBeVisible();
 
   await page.clock.runFor(60_000);
@@ -353,7 +351,7 @@ test("a submission that never answers fails after the time-out; the resend carri
   // only once it has been answered.
   await expect(page.getByTestId("quizRunner.processing")).toBeVisible();
   await page.clock.runFor(29_000);
-  await expect(page.getByTestId("alert")).toBeHidden();
+  await expect(new Alert(page).dialog).toBeHidden();
   await page.clock.runFor(1_000);
   await expectAlert(page, "Network Error", "Something went wrong ...");
   await pressAlert(page, "Try Again");

@@ -4,6 +4,7 @@ import { TournamentChallengesPage } from "./pages/TournamentChallenges";
 import { expect, snap, test } from "./support/fixtures";
 import { demoAccount, startSignedIn } from "./support/session";
 import type { Stub } from "./support/stub";
+import { Alert } from "./pages/Alert";
 
 const received = {
   id: 101,
@@ -58,13 +59,11 @@ test("the ongoing challenges count down, a refused accept keeps the rows, and th
   await snap(page, "challenges-ongoing");
 
   await challenges.button("ongoing", 101, "accept").click();
-  await expect(page.getByTestId("alert.message")).toHaveText("Confirm Payment  ₹10");
+  await expect(new Alert(page).message).toHaveText("Confirm Payment  ₹10");
   await snap(page, "challenges-accept");
   await challenges.alertButton("Continue & Pay").click();
-  await expect(page.getByTestId("alert.title")).toHaveText("Error");
-  await expect(page.getByTestId("alert.message")).toHaveText(
-    "Insufficient balance in your wallet.",
-  );
+  await expect(new Alert(page).title).toHaveText("Error");
+  await expect(new Alert(page).message).toHaveText("Insufficient balance in your wallet.");
   await challenges.alertButton("OK").click();
   await expect(challenges.busy).toHaveCount(0);
   await expect(challenges.button("ongoing", 101, "accept")).toBeVisible();
@@ -102,7 +101,7 @@ test("cancelling the only challenge reloads an empty list: No Data To Show", asy
   await startSignedIn(page, stub, "/tournament-challenges");
   const challenges = new TournamentChallengesPage(page);
   await challenges.button("ongoing", 101, "cancel").click();
-  await expect(page.getByTestId("alert.message")).toHaveText(
+  await expect(new Alert(page).message).toHaveText(
     "Are you sure ? you want to cancel this tournament challenge",
   );
   await challenges.alertButton("Cancel Now").click();
@@ -148,7 +147,7 @@ test("the error report: an empty Submit shows the five messages; a filled one go
   await snap(page, "report-error-filled");
 
   await report.submit.click();
-  await expect(page.getByTestId("alert.message")).toHaveText(
+  await expect(new Alert(page).message).toHaveText(
     "Thank you! Your report has been sent, we will look into it.",
   );
   const [sent] = await stub.log("/api/store-user-report-error");
@@ -161,7 +160,7 @@ test("the error report: an empty Submit shows the five messages; a filled one go
     message: "The result did not load",
     profile_image: { filename: "shot.jpg", contentType: "image/jpeg" },
   });
-  await page.getByTestId("alert.button.OK").click();
+  await new Alert(page).button("OK").click();
   await expect(report.root).toHaveCount(0);
   // The tabs stand in place of the form (the tabs it was opened from stay below them).
   await expect(page.getByTestId("dashboard").last()).toBeVisible();

@@ -8,6 +8,7 @@ import { QuizRunnerPage } from "./pages/QuizRunner";
 import { expect, snap, test } from "./support/fixtures";
 import { demoAccount, startSignedIn } from "./support/session";
 import type { Stub } from "./support/stub";
+import { Alert } from "./pages/Alert";
 
 /* A competition's result is reached as a player reaches it: at the end of the competition's
  * quiz, and from the History tab, whose seeded rows each name a result of the stub. */
@@ -48,7 +49,7 @@ test("the competition played to the end shows its result to come; Back To Compet
   const detail = new CompetitionDetailPage(page, stub);
   await detail.loaded();
   await detail.action().click();
-  await page.getByTestId("alert.button.Pay").click();
+  await new Alert(page).button("Pay").click();
 
   const runner = new QuizRunnerPage(page, stub);
   await expect(runner.number()).toHaveText("Question 1 / 2", { timeout: 15_000 });
@@ -189,8 +190,8 @@ test("History: every row of every page, a hidden result, and the list kept under
   await snap(page, "history-competitions");
 
   await history.competition(4).click();
-  await expect(page.getByTestId("alert.message")).toHaveText("Data not available");
-  await page.getByTestId("alert.button.OK").click();
+  await expect(new Alert(page).message).toHaveText("Data not available");
+  await new Alert(page).button("OK").click();
 
   const read = (await stub.log(COMPETITIONS)).length;
   await history.competition(1).click();
@@ -212,7 +213,9 @@ test("History: a tournament row opens its result without the scratch card", asyn
   page,
   stub,
 }) => {
-  await stub.patchState({ domains: { results: { groups: { "tg-1": { result_out: 1 } } } } });
+  await stub.patchState({
+    domains: { tournamentResults: { groups: { "tg-1": { result_out: 1 } } } },
+  });
   const history = await openHistory(page, stub);
   await history.tournamentsTab.click();
   await expect(history.tournament(0)).toContainText("Rapid Fire 10");

@@ -7,6 +7,7 @@ import { QuizRunnerPage } from "./pages/QuizRunner";
 import { demoAccount, startSignedIn } from "./support/session";
 import type { Stub } from "./support/stub";
 import { expect, snap, test } from "./support/fixtures";
+import { Alert } from "./pages/Alert";
 
 const UPCOMING = 11;
 const RUNNING = 21;
@@ -140,23 +141,15 @@ test("a link names the slug as one encoded segment; a slug with a slash sends no
   expect(await detail.detailReads("gk%20%26%20fun")).toHaveLength(1);
 
   await page.goto("/competition/a%2F..%2Fm%2Fget-user-bal");
-  await expect(page.getByTestId("alert.title")).toHaveText("Error");
-  await expect(page.getByTestId("alert.message")).toHaveText("something went wrong...");
+  await expect(new Alert(page).title).toHaveText("Error");
+  await expect(new Alert(page).message).toHaveText("something went wrong...");
   await expect(page.getByTestId("competitionDetail.loading")).toBeVisible();
   await snap(page, "competition-detail-refused");
   expect(await detail.detailReads()).toHaveLength(1);
 });
 
-type CompetitionState = {
-  domains: {
-    competitions: {
-      submissions: { groupMemberId: string; authorization: string; body: { ans_data: unknown } }[];
-    };
-  };
-};
-
 async function competitionSubmissions(stub: Stub) {
-  return (await stub.state<CompetitionState>()).domains.competitions.submissions;
+  return (await stub.domain("competitions")).submissions;
 }
 
 async function leaveReports(stub: Stub) {
@@ -201,7 +194,7 @@ test("a fee equal to the balance: confirm, pay, count 5 5 4 3 2 1, play, one sub
   await expect.poll(async () => (await competitionSubmissions(stub)).length).toBe(1);
   const [submission] = await competitionSubmissions(stub);
   expect(submission.authorization).toBe(`Bearer ${token}`);
-  expect(submission.body.ans_data).toEqual([
+  expect((submission.body as { ans_data: unknown }).ans_data).toEqual([
     { qId: 601, ans: "C" },
     { qId: 602, ans: "B" },
   ]);
@@ -287,7 +280,7 @@ test("a short balance opens Add Money and sends no payment", async ({ page, stub
   await detail.action().click();
   await expect(page.getByTestId("addWallet")).toBeVisible();
   await expect(page.getByText("Add Money").first()).toBeVisible();
-  await expect(page.getByTestId("alert")).toBeHidden();
+  await expect(new Alert(page).dialog).toBeHidden();
   expect(await detail.payments()).toEqual([]);
 });
 

@@ -8,6 +8,7 @@ import { ReferralsPage } from "./pages/Referrals";
 import { TutorialsPage } from "./pages/Tutorials";
 import { expect, snap, test } from "./support/fixtures";
 import { demoAccount, startSignedIn } from "./support/session";
+import { Alert } from "./pages/Alert";
 
 async function openFromApps(page: import("@playwright/test").Page, route: string) {
   const apps = new AppsPage(page);
@@ -125,8 +126,8 @@ test("without a refer code there is nothing to share, and a failed share sheet s
   await page.goBack();
   await openFromApps(page, "Referrals");
   await referrals.share.click();
-  await expect(page.getByTestId("alert.title")).toHaveText("Sharing is not allowed here");
-  await expect(page.getByTestId("alert.message")).toHaveCount(0);
+  await expect(new Alert(page).title).toHaveText("Sharing is not allowed here");
+  await expect(new Alert(page).message).toHaveCount(0);
 });
 
 test("my referrals page through all 25 referred users by themselves, with page 1's figures", async ({

@@ -4,6 +4,7 @@ import { PAID_CARD, QuizTournamentsPage } from "./pages/QuizTournaments";
 import { QuizRunnerPage } from "./pages/QuizRunner";
 import { expect, snap, test } from "./support/demoStub";
 import { startSignedIn } from "./support/session";
+import { Alert } from "./pages/Alert";
 
 /* The demo as a newcomer meets it: nobody drives the channels, the stub's opponents do. */
 
@@ -20,7 +21,7 @@ test("a joined random tournament fills, counts down and starts its quiz by itsel
   await expect(list.badge(PAID_CARD)).toHaveText(/2/);
   await list.join(PAID_CARD).click();
   await page.getByTestId("tournaments.mode.random").click();
-  await page.getByTestId("alert.button.Pay").click();
+  await new Alert(page).button("Pay").click();
 
   const lobby = new LobbyPage(page, stub);
   await expect(lobby.root()).toBeVisible();
@@ -44,7 +45,7 @@ test("a friend battle's room starts by itself", async ({ page, stub }) => {
   await create.friend(DIYA).click();
   await create.chooseCategory("cricket");
   await create.create().click();
-  await page.getByTestId("alert.button.Pay & Continue").click();
+  await new Alert(page).button("Pay & Continue").click();
 
   await expect(page.getByTestId("battleRoom")).toBeVisible();
   await expect(page.getByTestId("battleStart")).toBeVisible({ timeout: 10_000 });

@@ -5,21 +5,13 @@ import { LeaderboardPage } from "./pages/Leaderboard";
 import { WalletPage } from "./pages/Wallet";
 import { expect, test } from "./support/fixtures";
 import { demoAccount, startSignedIn } from "./support/session";
-import type { Stub } from "./support/stub";
-
-type Row = Record<string, unknown>;
 
 /** `count` rows made from the seeded ones, each with keys of its own. */
-function grow(seed: Row[], count: number, own: (index: number) => Row): Row[] {
+function grow<Row>(seed: Row[], count: number, own: (index: number) => Partial<Row>): Row[] {
   return Array.from({ length: count }, (_, index) => ({
     ...seed[index % seed.length],
     ...own(index),
   }));
-}
-
-async function domain<T>(stub: Stub, name: string): Promise<T> {
-  const state = await stub.state<{ domains: Record<string, T> }>();
-  return state.domains[name];
 }
 
 /** Scrolls the list to its end, a screen at a time, until `last` is drawn; on the way, the
@@ -38,7 +30,7 @@ test("the Leaderboard with 1,000 players draws only the rows near the screen", a
   page,
   stub,
 }) => {
-  const social = await domain<{ players: Row[] }>(stub, "social");
+  const social = await stub.domain("community");
   const players = [
     ...social.players,
     ...grow(social.players.slice(-3), 1000 - social.players.length, (index) => ({
@@ -48,7 +40,7 @@ test("the Leaderboard with 1,000 players draws only the rows near the screen", a
       phone: String(7_000_000_000 + index),
     })),
   ];
-  await stub.patchState({ domains: { social: { players } } });
+  await stub.patchState({ domains: { community: { players } } });
 
   await startSignedIn(page, stub);
   const board = new LeaderboardPage(page);
@@ -94,13 +86,13 @@ test("the competition list with 120 cards and History with 111 rows draw only wh
   page,
   stub,
 }) => {
-  const competitions = await domain<{ competitions: Row[] }>(stub, "competitions");
+  const competitions = await stub.domain("competitions");
   const cards = grow(competitions.competitions, 120, (index) => ({
     id: 1000 + index,
     slug: `long-cup-${index}`,
     upcoming: false,
   }));
-  const results = await domain<{ competitionHistory: Row[] }>(stub, "competitionResults");
+  const results = await stub.domain("competitionResults");
   const history = grow(results.competitionHistory, 111, (index) => ({
     result_link_app: `cr-long-${index}`,
   }));

@@ -22,7 +22,7 @@ async function joinLobby(page: Page, stub: Stub) {
 
 /** From the list to the first question, with a short start countdown. */
 async function reachQuiz(page: Page, stub: Stub, play: object = {}) {
-  await stub.patchState({ domains: { play: { differenceInSeconds: 1, ...play } } });
+  await stub.patchState({ domains: { tournamentPlay: { differenceInSeconds: 1, ...play } } });
   const lobby = await joinLobby(page, stub);
   await lobby.formGroup(GROUP);
   const runner = new QuizRunnerPage(page, stub);
@@ -31,10 +31,7 @@ async function reachQuiz(page: Page, stub: Stub, play: object = {}) {
 }
 
 async function joinedId(stub: Stub): Promise<string> {
-  const state = await stub.state<{
-    domains: { tournaments: { participations: { participateId: string }[] } };
-  }>();
-  return state.domains.tournaments.participations[0].participateId;
+  return (await stub.domain("tournaments")).participations[0].participateId;
 }
 
 test("main road: lobby, group, countdown, one question at a time, one submission, result", async ({
@@ -158,7 +155,7 @@ test("a start reply with s 2 shows Alert with its message and returns to the lis
   stub,
 }) => {
   await stub.fail({ path: "/api/start-quiz-tournament", s2: "Quiz already played" });
-  await stub.patchState({ domains: { play: { differenceInSeconds: 1 } } });
+  await stub.patchState({ domains: { tournamentPlay: { differenceInSeconds: 1 } } });
   const lobby = await joinLobby(page, stub);
   await lobby.formGroup(GROUP);
   const runner = new QuizRunnerPage(page, stub);
@@ -171,7 +168,7 @@ test("a failing start shows Network Error and logs it without the session", asyn
   stub,
 }) => {
   await stub.fail({ path: "/api/start-quiz-tournament", network: true });
-  await stub.patchState({ domains: { play: { differenceInSeconds: 1 } } });
+  await stub.patchState({ domains: { tournamentPlay: { differenceInSeconds: 1 } } });
   const lobby = await joinLobby(page, stub);
   await lobby.formGroup(GROUP);
   const runner = new QuizRunnerPage(page, stub);
@@ -216,7 +213,7 @@ test("a start answered with an error status is a failed start: Network Error and
   stub,
 }) => {
   await stub.fail({ path: "/api/start-quiz-tournament", status: 500, body: { s: 0 } });
-  await stub.patchState({ domains: { play: { differenceInSeconds: 1 } } });
+  await stub.patchState({ domains: { tournamentPlay: { differenceInSeconds: 1 } } });
   const lobby = await joinLobby(page, stub);
   await lobby.formGroup(GROUP);
   const runner = new QuizRunnerPage(page, stub);

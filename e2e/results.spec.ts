@@ -7,6 +7,7 @@ import { SoloResultPage } from "./pages/SoloResult";
 import { expect, snap, test } from "./support/fixtures";
 import { demoAccount, startSignedIn } from "./support/session";
 import type { Stub } from "./support/stub";
+import { Alert } from "./pages/Alert";
 
 /* The result screens are reached the way a player reaches them: the list, the lobby, (the
  * start countdown,) the quiz runner, then the result the runner opens. */
@@ -21,7 +22,7 @@ async function joinPaid(page: Page, stub: Stub) {
   await list.loaded();
   await list.join(PAID_CARD).click();
   await page.getByTestId("tournaments.mode.random").click();
-  await page.getByTestId("alert.button.Pay").click();
+  await new Alert(page).button("Pay").click();
   await expect(page.getByTestId("lobby")).toBeVisible();
 }
 
@@ -57,7 +58,7 @@ test("the result waits for the others, then shows the table and the reward card"
   await expect(result.waiting()).toBeVisible();
   await snap(page, "result-waiting");
 
-  await stub.patchState({ domains: { results: { defaults: { result_out: 1 } } } });
+  await stub.patchState({ domains: { tournamentResults: { defaults: { result_out: 1 } } } });
   await result.final();
   await expect(result.headline()).toHaveText("You Win");
   await expect(result.row(1)).toContainText("Disqualified");
@@ -73,12 +74,14 @@ test("the result waits for the others, then shows the table and the reward card"
 test("Show Answer above the balance offers adding money", async ({ page, stub }) => {
   const result = new QuizResultPage(page);
   await stub.patchState({
-    domains: { results: { defaults: { result_out: 1, view_ans_amount: "500", join_fee: "Free" } } },
+    domains: {
+      tournamentResults: { defaults: { result_out: 1, view_ans_amount: "500", join_fee: "Free" } },
+    },
   });
   await playRandom(page, stub);
   await result.final();
   await result.showAnswer().click();
-  await expect(page.getByTestId("alert.title")).toHaveText("Insufficient Balance");
+  await expect(new Alert(page).title).toHaveText("Insufficient Balance");
   await result.alertButton("Continue").click();
   expect(await stub.log("/api/pay-to-view-tournament-answer")).toHaveLength(0);
 });
@@ -89,13 +92,13 @@ test("Show Answer with enough balance pays once and shows the reviewed answers",
 }) => {
   const result = new QuizResultPage(page);
   await stub.patchState({
-    domains: { results: { defaults: { result_out: 1, join_fee: "Free" } } },
+    domains: { tournamentResults: { defaults: { result_out: 1, join_fee: "Free" } } },
   });
   await playRandom(page, stub);
   await result.final();
   await result.showAnswer().click();
-  await expect(page.getByTestId("alert.title")).toHaveText("Pay Now");
-  await expect(page.getByTestId("alert.message")).toHaveText("Confirm Payment ₹5");
+  await expect(new Alert(page).title).toHaveText("Pay Now");
+  await expect(new Alert(page).message).toHaveText("Confirm Payment ₹5");
   await result.alertButton("Continue").click();
   await expect(result.review()).toBeVisible();
   await expect(page.getByTestId("review.1.right")).toBeVisible();
@@ -107,7 +110,7 @@ test("Show Answer with enough balance pays once and shows the reviewed answers",
 });
 
 test("a cancelled quiz shows Quiz Cancelled", async ({ page, stub }) => {
-  await stub.patchState({ domains: { results: { defaults: { q_status: 2 } } } });
+  await stub.patchState({ domains: { tournamentResults: { defaults: { q_status: 2 } } } });
   await playRandom(page, stub);
   await expect(page.getByText("Quiz Cancelled")).toBeVisible();
 });

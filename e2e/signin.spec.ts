@@ -2,6 +2,7 @@ import { LoginPage } from "./pages/Login";
 import { WelcomePage } from "./pages/Welcome";
 import { expect, snap, test } from "./support/fixtures";
 import { demoAccount } from "./support/session";
+import { Alert } from "./pages/Alert";
 
 const storedItem = (page: import("@playwright/test").Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
@@ -47,9 +48,9 @@ test.describe("sign-in", () => {
     await new WelcomePage(page).openLogin();
     const login = new LoginPage(page);
     await login.signIn(demoAccount.phone, "wrong-password");
-    await expect(page.getByTestId("alert.title")).toHaveText("Error");
-    await expect(page.getByTestId("alert.message")).toHaveText("Invalid mobile number or password");
-    await page.getByTestId("alert.button.OK").click();
+    await expect(new Alert(page).title).toHaveText("Error");
+    await expect(new Alert(page).message).toHaveText("Invalid mobile number or password");
+    await new Alert(page).button("OK").click();
     await expect(login.phone()).toHaveValue(demoAccount.phone);
     expect(consoleErrors).toEqual([]);
   });
@@ -59,7 +60,7 @@ test.describe("sign-in", () => {
     await new WelcomePage(page).openLogin();
     await stub.fail({ path: "/api/login", network: true });
     await new LoginPage(page).signIn(demoAccount.phone, demoAccount.password);
-    await expect(page.getByTestId("alert.message")).toHaveText(
+    await expect(new Alert(page).message).toHaveText(
       "Could not reach Tavlix. Check your connection and try again.",
     );
     // the sign-in went out once and got no answer
@@ -74,8 +75,8 @@ test.describe("sign-in", () => {
     await new WelcomePage(page).openLogin();
     await stub.fail({ path: "/api/login", status: 500, body: { message: "Server Error" } });
     await new LoginPage(page).signIn(demoAccount.phone, demoAccount.password);
-    await expect(page.getByTestId("alert.title")).toHaveText("Error");
-    await expect(page.getByTestId("alert.message")).toHaveText("Invalid login credentials...");
+    await expect(new Alert(page).title).toHaveText("Error");
+    await expect(new Alert(page).message).toHaveText("Invalid login credentials...");
   });
 
   test("a sign-in shows the dashboard and a reload stays signed in", async ({

@@ -4,6 +4,7 @@ import { VerifyOtpPage } from "./pages/VerifyOtp";
 import { WelcomePage } from "./pages/Welcome";
 import { expect, test } from "./support/fixtures";
 import { demoAccount } from "./support/session";
+import { Alert } from "./pages/Alert";
 
 const newPlayer = {
   name: "Neha Verma",
@@ -97,9 +98,9 @@ test.describe("password reset with a phone code", () => {
 
     await reset.fill("9000000009", "fresh-pass");
     await reset.submit();
-    await expect(page.getByTestId("alert.title")).toHaveText("Error");
-    await expect(page.getByTestId("alert.message")).toHaveText("Mobile number is not registered");
-    await page.getByTestId("alert.button.OK").click();
+    await expect(new Alert(page).title).toHaveText("Error");
+    await expect(new Alert(page).message).toHaveText("Mobile number is not registered");
+    await new Alert(page).button("OK").click();
     await expect(reset.phone()).toHaveValue("9000000009");
     await expect(reset.password()).toHaveValue("fresh-pass");
 

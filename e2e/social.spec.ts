@@ -5,6 +5,7 @@ import { SearchBox, SearchProfilePage } from "./pages/SearchUser";
 import { UserProfilePage } from "./pages/UserProfile";
 import { expect, snap, test } from "./support/fixtures";
 import { startSignedIn } from "./support/session";
+import { Alert } from "./pages/Alert";
 
 test("the Leaderboard tab ranks the players with medals and tags; a row opens the profile, and following opens the figures", async ({
   page,
@@ -34,10 +35,8 @@ test("the Leaderboard tab ranks the players with medals and tags; a row opens th
   await snap(page, "user-profile-locked");
 
   await profile.followButton.click();
-  await expect(page.getByTestId("alert.message")).toHaveText(
-    "Are you sure you want to  Follow Ananya Rao",
-  );
-  await page.getByTestId("alert.button.Continue").click();
+  await expect(new Alert(page).message).toHaveText("Are you sure you want to  Follow Ananya Rao");
+  await new Alert(page).button("Continue").click();
   await expect(profile.followButton).toHaveText("Following");
   await expect(profile.followers).toHaveText("38Followers");
   await expect(profile.comparison).toContainText("Rank4");
@@ -78,10 +77,10 @@ test("a profile link whose id is no single path segment sends nothing; a blank i
   const profile = new UserProfilePage(page);
   // No profile can answer such an id: the player is told, and taken home.
   const refused = async () => {
-    await expect(page.getByTestId("alert.title")).toHaveText(
+    await expect(new Alert(page).title).toHaveText(
       "Something went wrong..Please login if your are not logged in..or refresh page...",
     );
-    await page.getByTestId("alert.button.OK").click();
+    await new Alert(page).button("OK").click();
     await expect(page.getByTestId("dashboard")).toBeVisible();
     await expect(profile.failed).toHaveCount(0);
   };
@@ -131,8 +130,8 @@ test("the header's search finds players: two characters or more, the text sent i
   const box = new SearchBox(page);
 
   await box.search("a");
-  await expect(page.getByTestId("alert.message")).toHaveText("Type 2 or more characters to search");
-  await page.getByTestId("alert.button.OK").click();
+  await expect(new Alert(page).message).toHaveText("Type 2 or more characters to search");
+  await new Alert(page).button("OK").click();
   await expect(box.input).toHaveValue("a");
 
   const sent = page.waitForRequest((request) => request.url().includes("/api/search-p-users"));

@@ -1,6 +1,7 @@
 import { FREE_CARD, PAID_CARD, QuizTournamentsPage } from "./pages/QuizTournaments";
 import { demoAccount, startSignedIn } from "./support/session";
 import { expect, snap, test } from "./support/fixtures";
+import { Alert } from "./pages/Alert";
 
 const LIST = "/quiz-tournaments";
 
@@ -48,10 +49,7 @@ test("Join on a free card with credits posts one join, double click included, an
   const [join] = await list.joins();
   expect(join.body).toEqual({ tournamentId: 101 });
   expect(join.status).toBe(200);
-  const state = await stub.state<{
-    domains: { tournaments: { participations: { participateId: string }[] } };
-  }>();
-  expect(state.domains.tournaments.participations).toHaveLength(1);
+  expect((await stub.domain("tournaments")).participations).toHaveLength(1);
   // the lobby is opened with the participation; nothing else is sent meanwhile
   await expect(page.getByTestId("lobby")).toBeVisible();
   await expect(page).toHaveURL(/\/ParticipatingUser\?tournamentId=101&participateId=p1\b/);
@@ -91,14 +89,14 @@ test("Join on a paid card offers the modes; Random confirms the fee; Pay joins",
   await expect(page.getByText("Select Mode")).toBeVisible();
   await snap(page, "mode");
   await page.getByTestId("tournaments.mode.random").click();
-  await expect(page.getByTestId("alert.message")).toHaveText("Confirm Payment ₹10");
-  await page.getByTestId("alert.button.Cancel").click();
+  await expect(new Alert(page).message).toHaveText("Confirm Payment ₹10");
+  await new Alert(page).button("Cancel").click();
   await expect(page.getByText("Select Mode")).toBeHidden();
   expect(await list.joins()).toHaveLength(0);
 
   await list.join(PAID_CARD).click();
   await page.getByTestId("tournaments.mode.random").click();
-  await page.getByTestId("alert.button.Pay").click();
+  await new Alert(page).button("Pay").click();
   await expect.poll(async () => (await list.joins()).length).toBe(1);
   expect((await list.joins())[0].body).toEqual({ tournamentId: 102 });
   // the fee comes out of the one wallet that every balance shows
@@ -120,16 +118,14 @@ test("a paid join whose reply is lost, then a second tap: the fee is taken once"
   const payRandom = async () => {
     await list.join(PAID_CARD).click();
     await page.getByTestId("tournaments.mode.random").click();
-    await page.getByTestId("alert.button.Pay").click();
+    await new Alert(page).button("Pay").click();
   };
   await payRandom();
-  await expect(page.getByTestId("alert.title")).toHaveText("Error");
-  await expect(page.getByTestId("alert.message")).toHaveText(
-    "Something went wrong..Request not processed..",
-  );
+  await expect(new Alert(page).title).toHaveText("Error");
+  await expect(new Alert(page).message).toHaveText("Something went wrong..Request not processed..");
   // the page saw the failure of its one join, which the stub handled without answering
   expect(await stub.statuses("/api/participate-quiz-tournament")).toEqual([0]);
-  await page.getByTestId("alert.button.OK").click();
+  await new Alert(page).button("OK").click();
   await stub.unfail("/api/participate-quiz-tournament");
   await payRandom();
   await expect(page.getByTestId("lobby")).toBeVisible();
@@ -240,12 +236,10 @@ test("a paid join whose reply is lost, a reload of the page and a second tap: on
   const payRandom = async () => {
     await list.join(PAID_CARD).click();
     await page.getByTestId("tournaments.mode.random").click();
-    await page.getByTestId("alert.button.Pay").click();
+    await new Alert(page).button("Pay").click();
   };
   await payRandom();
-  await expect(page.getByTestId("alert.message")).toHaveText(
-    "Something went wrong..Request not processed..",
-  );
+  await expect(new Alert(page).message).toHaveText("Something went wrong..Request not processed..");
   // The app starts again: only what it kept on the device knows of the first try.
   await page.reload();
   await list.loaded();

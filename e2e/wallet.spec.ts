@@ -9,6 +9,7 @@ import { WalletPage } from "./pages/Wallet";
 import { expect, snap, test } from "./support/fixtures";
 import { demoAccount, startSignedIn } from "./support/session";
 import type { Stub } from "./support/stub";
+import { Alert } from "./pages/Alert";
 
 const sha512 = (text: string) => createHash("sha512").update(text).digest("hex");
 
@@ -177,7 +178,7 @@ test("a cancelled payment returns to Add Money without a word", async ({ page, s
   await checkout.button("cancel").click();
   await expect(addWallet.root).toBeVisible();
   await expect(addWallet.amount).toHaveValue("10");
-  await expect(page.getByTestId("alert")).toHaveCount(0);
+  await expect(new Alert(page).dialog).toHaveCount(0);
 });
 
 test("a refused order alerts and keeps the spinner; no checkout opens", async ({ page, stub }) => {
@@ -189,11 +190,9 @@ test("a refused order alerts and keeps the spinner; no checkout opens", async ({
   stub.failedPaths.add("/api/get-hash-string");
   await addWallet.amount.fill("0");
   await addWallet.payNow.click();
-  await expect(page.getByTestId("alert.title")).toHaveText("Error");
-  await expect(page.getByTestId("alert.message")).toHaveText(
-    "something went wrong payment not processed...",
-  );
-  await page.getByTestId("alert.button.OK").click();
+  await expect(new Alert(page).title).toHaveText("Error");
+  await expect(new Alert(page).message).toHaveText("something went wrong payment not processed...");
+  await new Alert(page).button("OK").click();
   await expect(page.getByText("Payment processing please wait...")).toBeVisible();
   await expect(page.getByTestId("checkout")).toHaveCount(0);
   expect((await stub.log("/api/get-hash-string"))[0].body).toEqual({ amount: 0, pay_for: 0 });
@@ -204,11 +203,11 @@ test("a hash the service refuses ends the payment as a checkout error", async ({
   const wallet = await openWallet(page, stub);
   await wallet.addCash().click();
   await new AddWalletPage(page).payNow.click();
-  await expect(page.getByTestId("alert.message")).toHaveText(
+  await expect(new Alert(page).message).toHaveText(
     "Payment not completed.Something went wrong while processing your payment, contact us if any amount debited from your account...",
   );
   await expect(page.getByTestId("checkout")).toHaveCount(0);
-  await page.getByTestId("alert.button.OK").click();
+  await new Alert(page).button("OK").click();
   await expect(new AddWalletPage(page).root).toBeVisible();
 });
 
@@ -272,10 +271,10 @@ test("a withdrawal keeps to the balance and the minimum, then lands on the tabs"
 
   await withdraw.amount.fill("501");
   await withdraw.submit.click();
-  await expect(page.getByTestId("alert.message")).toHaveText(
+  await expect(new Alert(page).message).toHaveText(
     "Withdraw amount should must be less than your balance amount",
   );
-  await page.getByTestId("alert.button.OK").click();
+  await new Alert(page).button("OK").click();
 
   await withdraw.amount.fill("9");
   await expect(withdraw.error()).toHaveText("Minimum withdrawl is 10Rs");
@@ -285,12 +284,12 @@ test("a withdrawal keeps to the balance and the minimum, then lands on the tabs"
   await withdraw.amount.fill("500");
   await expect(withdraw.error()).toHaveCount(0);
   await withdraw.submit.click();
-  await expect(page.getByTestId("alert.message")).toHaveText(
+  await expect(new Alert(page).message).toHaveText(
     "Your withdrawal request has been received successfully.",
   );
   const [request] = await stub.log("/api/request-withdraw-amount");
   expect(request.body).toEqual({ amount: "500" });
-  await page.getByTestId("alert.button.Ok").click();
+  await new Alert(page).button("Ok").click();
   // A fresh tab root in place of the form, opening on its home screen.
   await expect(page.getByTestId("dashboard")).toBeVisible();
   await expect(withdraw.root).toHaveCount(0);
@@ -330,8 +329,8 @@ test("without payout details the withdrawal leads to the UPI form, which saves t
 
   await upi.field("upi").fill("aarav@okbank");
   await upi.save().click();
-  await expect(page.getByTestId("alert.title")).toHaveText("UPI Updated");
-  await expect(page.getByTestId("alert.message")).toHaveText(
+  await expect(new Alert(page).title).toHaveText("UPI Updated");
+  await expect(new Alert(page).message).toHaveText(
     "Your UPI details have been updated successfully.",
   );
   const [save] = await stub.log("/api/update-user-upi");
@@ -364,7 +363,7 @@ test("KYC: a short Aadhaar number is refused, and a failed save shows the fixed 
   await kyc.field("aadhar").fill("123456789012");
   await stub.fail({ path: "/api/update-user-kyc", status: 500 });
   await kyc.save().click();
-  await expect(page.getByTestId("alert.message")).toHaveText(
+  await expect(new Alert(page).message).toHaveText(
     "something went wrong..try to update your kyc again",
   );
   const [save] = await stub.log("/api/update-user-kyc");

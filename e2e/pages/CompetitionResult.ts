@@ -1,7 +1,11 @@
 import type { Locator, Page } from "@playwright/test";
+import { Alert } from "./Alert";
 
 /** A competition's result and the three screens it opens. */
 export class CompetitionResultPage {
+  /** The alerts this screen raises. */
+  readonly alerts: Alert;
+
   readonly root: Locator;
   readonly headline: Locator;
   readonly subline: Locator;
@@ -12,6 +16,7 @@ export class CompetitionResultPage {
   readonly back: Locator;
 
   constructor(readonly page: Page) {
+    this.alerts = new Alert(page);
     this.root = page.getByTestId("competitionResult");
     this.headline = page.getByTestId("compResult.headline");
     this.subline = page.getByTestId("compResult.subline");
@@ -32,10 +37,10 @@ export class CompetitionResultPage {
   }
 
   alertMessage(): Locator {
-    return this.page.getByTestId("alert.message");
+    return this.alerts.message;
   }
 
   alertButton(text: string): Locator {
-    return this.page.getByTestId(`alert.button.${text}`);
+    return this.alerts.button(text);
   }
 }

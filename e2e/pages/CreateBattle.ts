@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 
-import type { Stub } from "../support/stub";
+import type { DomainsState, Stub } from "../support/stub";
 
 /** Room creation: the category, the friend grids, the search and "Create Room". */
 export class CreateBattlePage {
@@ -41,10 +41,7 @@ export class CreateBattlePage {
     await expect(this.page.getByTestId("createBattle.friendGrid")).toBeVisible();
   }
 
-  async rooms(): Promise<{ roomId: string; battleId: string; players: unknown[] }[]> {
-    const state = await this.stub.state<{
-      domains: { battles: { rooms: { roomId: string; battleId: string; players: unknown[] }[] } };
-    }>();
-    return state.domains.battles.rooms;
+  async rooms(): Promise<DomainsState["battles"]["rooms"]> {
+    return (await this.stub.domain("battles")).rooms;
   }
 }

@@ -1,8 +1,14 @@
 import { expect, type Page } from "@playwright/test";
+import { Alert } from "./Alert";
 
 /** The random tournament's result with its reward card and answer review. */
 export class QuizResultPage {
-  constructor(private readonly page: Page) {}
+  /** The alerts this screen raises. */
+  readonly alerts: Alert;
+
+  constructor(private readonly page: Page) {
+    this.alerts = new Alert(page);
+  }
 
   root() {
     return this.page.getByTestId("quizTournamentResult");
@@ -45,11 +51,11 @@ export class QuizResultPage {
   }
 
   alert() {
-    return this.page.getByTestId("alert");
+    return this.alerts.dialog;
   }
 
   alertButton(text: string) {
-    return this.page.getByTestId(`alert.button.${text}`);
+    return this.alerts.button(text);
   }
 
   /** Waits through the waiting view for the table (the poll runs every 8 s). */

@@ -1,21 +1,25 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
-import type { Stub } from "../support/stub";
+import type { DomainsState, Stub } from "../support/stub";
 import { hideAndShowPage } from "../support/visibility";
+import { Alert } from "./Alert";
 
-export type Submission = {
-  groupId: string;
-  groupMemberId: string;
+/** A stored random or solo quiz submission, with the body the runner sends. */
+export type Submission = Omit<DomainsState["tournamentPlay"]["submissions"][number], "body"> & {
   body: { ans_data: { qId: number; ans: string }[]; quizStartTime: number; quizEndTime: number };
-  time: number;
 };
 
 /** The quiz runner: question card, options, the whole-quiz timer and the alerts it raises. */
 export class QuizRunnerPage {
+  /** The alerts this screen raises. */
+  readonly alerts: Alert;
+
   constructor(
     private readonly page: Page,
     private readonly stub: Stub,
-  ) {}
+  ) {
+    this.alerts = new Alert(page);
+  }
 
   root() {
     return this.page.getByTestId("quizRunner.question");
@@ -42,17 +46,15 @@ export class QuizRunnerPage {
   }
 
   alert() {
-    return this.page.getByTestId("alert");
+    return this.alerts.dialog;
   }
 
   async expectAlert(title: string, message?: string) {
-    await expect(this.page.getByTestId("alert.title")).toHaveText(title);
-    if (message !== undefined)
-      await expect(this.page.getByTestId("alert.message")).toHaveText(message);
+    await this.alerts.expectShown(title, message);
   }
 
   async pressAlert(text: string) {
-    await this.page.getByTestId(`alert.button.${text}`).click();
+    await this.alerts.press(text);
   }
 
   /** The page hidden and shown again, as an app sent to the background and brought back. */
@@ -61,7 +63,6 @@ export class QuizRunnerPage {
   }
 
   async submissions(): Promise<Submission[]> {
-    const state = await this.stub.state<{ domains: { play: { submissions: Submission[] } } }>();
-    return state.domains.play.submissions;
+    return (await this.stub.domain("tournamentPlay")).submissions as Submission[];
   }
 }

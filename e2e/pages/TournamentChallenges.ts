@@ -1,13 +1,18 @@
 import type { Locator, Page } from "@playwright/test";
+import { Alert } from "./Alert";
 
 /** The challenges screen: three tabs of challenge cards. */
 export class TournamentChallengesPage {
+  /** The alerts this screen raises. */
+  readonly alerts: Alert;
+
   readonly root: Locator;
   readonly busy: Locator;
   readonly placeholder: Locator;
   readonly noData: Locator;
 
   constructor(readonly page: Page) {
+    this.alerts = new Alert(page);
     this.root = page.getByTestId("tournamentChallenges");
     this.busy = page.getByTestId("challenges.busy");
     this.placeholder = page.getByTestId("challenges.placeholder");
@@ -33,6 +38,6 @@ export class TournamentChallengesPage {
   }
 
   alertButton(text: string): Locator {
-    return this.page.getByTestId(`alert.button.${text}`);
+    return this.alerts.button(text);
   }
 }

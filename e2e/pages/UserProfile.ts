@@ -1,7 +1,11 @@
 import type { Locator, Page } from "@playwright/test";
+import { Alert } from "./Alert";
 
 /** Another player's profile: the card with the follow button, and the two tabs. */
 export class UserProfilePage {
+  /** The alerts this screen raises. */
+  readonly alerts: Alert;
+
   readonly root: Locator;
   readonly card: Locator;
   readonly name: Locator;
@@ -14,6 +18,7 @@ export class UserProfilePage {
   readonly failed: Locator;
 
   constructor(readonly page: Page) {
+    this.alerts = new Alert(page);
     this.root = page.getByTestId("userProfile");
     this.card = page.getByTestId("profile.card");
     this.name = page.getByTestId("profile.name");
@@ -33,6 +38,6 @@ export class UserProfilePage {
   /** Presses the follow button and answers its confirmation. */
   async toggleFollow(answer: "Continue" | "Cancel" = "Continue") {
     await this.followButton.click();
-    await this.page.getByTestId(`alert.button.${answer}`).click();
+    await this.alerts.button(answer).click();
   }
 }

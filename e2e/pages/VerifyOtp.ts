@@ -2,8 +2,6 @@ import { expect, type Page } from "@playwright/test";
 
 import type { Stub } from "../support/stub";
 
-type SignupState = { domains: { signup: { codes: Record<string, string> } } };
-
 /** The code screen of sign-up ("verifyOtp") or of the password reset ("verifyPwdOtp"). */
 export class VerifyOtpPage {
   constructor(
@@ -29,8 +27,7 @@ export class VerifyOtpPage {
 
   /** The code the stub sent to the number most recently. */
   static async codeSentTo(stub: Stub, phone: string): Promise<string> {
-    const state = await stub.state<SignupState>();
-    const code = state.domains.signup.codes["+91" + phone];
+    const code = (await stub.domain("signup")).codes["+91" + phone];
     if (!code) throw new Error(`no code was sent to ${phone}`);
     return code;
   }

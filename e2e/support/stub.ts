@@ -1,5 +1,10 @@
 import { expect, type APIRequestContext } from "@playwright/test";
 
+import type { DomainsState, StatePatch, StateSnapshot } from "../../devserver/controlTypes";
+import type { LedgerEntry } from "../../devserver/ledger";
+
+export type { DomainsState, LedgerEntry, StatePatch, StateSnapshot };
+
 export type LoggedRequest = {
   method: string;
   path: string;
@@ -8,16 +13,6 @@ export type LoggedRequest = {
   body: unknown;
   status: number;
   time: number;
-};
-
-export type LedgerEntry = {
-  id: number;
-  phone: string;
-  type: "charge" | "credit" | "free entry spent" | "free entry returned";
-  amount: string;
-  balance: string;
-  time: number;
-  note: string;
 };
 
 export type Failure = {
@@ -101,17 +96,24 @@ export class Stub {
 
   /** The player's wallet entries, oldest first: one per charge or credit. */
   async ledger(phone: string): Promise<LedgerEntry[]> {
-    const state = await this.state<{ wallet: { ledger: LedgerEntry[] } }>();
+    const state = await this.state();
     return state.wallet.ledger.filter((entry) => entry.phone === phone);
   }
 
-  async patchState(patch: unknown) {
+  /** Merges `patch` into the stub's data: objects key by key, other values replace. */
+  async patchState(patch: StatePatch) {
     await this.post("/__control/state", patch);
   }
 
-  async state<T = unknown>(): Promise<T> {
+  /** The stub's whole data, as the control interface hands it out. */
+  async state(): Promise<StateSnapshot> {
     const response = await this.request.get("/__control/state");
-    return (await response.json()) as T;
+    return (await response.json()) as StateSnapshot;
+  }
+
+  /** One domain's data. */
+  async domain<Name extends keyof DomainsState>(name: Name): Promise<DomainsState[Name]> {
+    return (await this.state()).domains[name];
   }
 
   private async post(path: string, body: unknown) {
