@@ -13,7 +13,7 @@
  * Environment: TAVLIX_PORT, TAVLIX_STUB_CONTROL=1, TAVLIX_CHANNELS_APP_KEY,
  * TAVLIX_CHANNELS_SECRET.
  *
- * Domains (session, broadcasting, ...) live in routes/; routes/index.ts lists them.
+ * Domains live in domains/<feature>/; domains/index.ts lists them.
  */
 import { parseArgs } from "node:util";
 import { startBots } from "./bots";

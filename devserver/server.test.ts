@@ -4,6 +4,7 @@ import { request } from "node:http";
 import { connect } from "node:net";
 import { networkInterfaces } from "node:os";
 import { after, before, describe, test } from "node:test";
+import type { DomainsState } from "./controlTypes";
 import { RawChannelsClient, startStub, type Stub } from "./testkit";
 
 const DEMO = { phone: "9876543210", password: "demo1234" };
@@ -250,6 +251,31 @@ describe("stub REST service", () => {
     assert.deepEqual(state.domains.session, { clientErrors: [] });
     const check = await stub.call("/api/check-login-token-valid", { method: "POST", token });
     assert.equal(check.json().s, 0, "sessions end on reset");
+  });
+
+  test("the control state holds the data of exactly the domains its types name", async () => {
+    // Typed as every key of the tests' view of the state: a domain missing here fails the
+    // typecheck, and one the stub does not keep (or keeps under another name) fails below.
+    const typed: Record<keyof DomainsState, true> = {
+      session: true,
+      signup: true,
+      home: true,
+      tournaments: true,
+      tournamentPlay: true,
+      tournamentResults: true,
+      battles: true,
+      competitions: true,
+      competitionResults: true,
+      challenges: true,
+      wallet: true,
+      account: true,
+      accountProfile: true,
+      community: true,
+      content: true,
+      reports: true,
+    };
+    const state = (await stub.call("/__control/state")).json();
+    assert.deepEqual(Object.keys(state.domains).sort(), Object.keys(typed).sort());
   });
 });
 

@@ -4,9 +4,9 @@ import { uploadedPictureType, type FormValue, type UploadedFile } from "../../bo
 import { absoluteUrl } from "../../common/links";
 
 /**
- * The own account: the profile form's read and save (its details kept by the profile domain),
+ * The own account: the profile form's read and save (its details kept as services/profile.ts says),
  * the districts of a state, the password change, the avatar upload and the level statistics.
- * The level badges are served by the social domain, which shows them on the profiles too.
+ * The level badges are served by the community domain, which shows them on the profiles too.
  */
 
 export type StateRow = { id: number; state_title: string; districts: DistrictRow[] };

@@ -48,7 +48,7 @@ export type CompetitionResultsData = {
   defaults: StubResult;
   /** By handle: the fields that differ from `defaults`. */
   results: Record<string, Partial<StubResult>>;
-  /** Profile ids are the social domain's, so a name opens that player's profile. */
+  /** Profile ids are the community domain's, so a name opens that player's profile. */
   leaderboard: BoardRow[];
   reports: { phone: string; question: unknown; time: number }[];
   pageSize: number;

@@ -6,7 +6,7 @@ import { absoluteUrl } from "../../common/links";
 
 /**
  * The dashboard's own figures. Rank, winnings, level and follow counts are the player's, as the
- * social domain keeps them (`services.players`), so every screen shows the same ones.
+ * community domain keeps them (`services.players`), so every screen shows the same ones.
  */
 export type HomeData = {
   /** The progress towards the next level, 0 to 100, by phone number. */
@@ -59,7 +59,7 @@ export const home = defineDomain<HomeData>({
         return {
           body: {
             s: 1,
-            // The badge the social domain serves for the profiles.
+            // The badge the community domain serves for the profiles.
             level_img: absoluteUrl(ctx.origin, `/assets//images/level${standing.level}.png`),
             level_name: standing.level_name,
             level_perc: Object.hasOwn(progress, phone) ? progress[phone] : 0,

@@ -36,7 +36,7 @@ export type ResultsData = {
   unlocked: string[];
   redeems: { phone: string; time: number }[];
   solo: {
-    /** The number of questions is the quiz's own (the play domain's questions). */
+    /** The number of questions is the quiz's own (the tournament play domain's questions). */
     terms: { solo_win_amount: string; solo_ans: number };
     result: SoloGroup;
     groups: Record<string, Partial<SoloGroup>>;
@@ -125,7 +125,7 @@ function seed(): ResultsData {
   };
 }
 
-/** The own row's time from the submission the play domain stored, when there is one. */
+/** The own row's time from the submission the tournament play domain stored, when there is one. */
 function submittedSeconds(services: Services, groupId: string, phone: string): number | undefined {
   const body = services.submissions.first(groupId, phone)?.body as
     Record<string, unknown> | undefined;
