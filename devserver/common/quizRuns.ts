@@ -38,9 +38,8 @@ export class Refused {
   constructor(readonly reply: Reply) {}
 }
 
-/** The refusal `body` (`{ s: 0 | 2, message }`), with its status when not 200. */
-export const refuse = (body: Record<string, unknown>, status?: number) =>
-  new Refused(status === undefined ? { body } : { status, body });
+/** The refusal answered in the body (`{ s: 0 | 2, message }`, HTTP 200). */
+export const refuse = (body: Record<string, unknown>) => new Refused({ body });
 
 /** Mounts the start, store and leave routes of every mode of `modes`. */
 export function registerQuizModes(
