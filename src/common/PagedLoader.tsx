@@ -10,6 +10,7 @@ import {
 } from "./paging";
 import type { ApiEnvelope } from "./request";
 import { isAccepted, type ServiceResult } from "./service";
+import { useMounted } from "./hooks/useMounted";
 import { objectRows } from "./text";
 
 // The paging scheme in one place for its screens: its vocabulary, this hook and its list.
@@ -25,6 +26,7 @@ export * from "./PagedList";
 export function usePagedLoader<Row extends object, Reply = ApiEnvelope>(
   options: PagedLoaderOptions<Row, Reply>,
 ): PagedLoader<Row> {
+  const mounted = useMounted();
   const optionsRef = useRef(options);
   useLayoutEffect(() => {
     optionsRef.current = options;
@@ -48,7 +50,6 @@ export function usePagedLoader<Row extends object, Reply = ApiEnvelope>(
   const endedRef = useRef(false);
   const pageRef = useRef(1);
   const generationRef = useRef(0);
-  const mountedRef = useRef(false);
   const visibleRef = useRef(0);
   // Unknown until the list has measured its content: a layout alone says nothing about fill.
   const contentRef = useRef(-1);
@@ -76,7 +77,7 @@ export function usePagedLoader<Row extends object, Reply = ApiEnvelope>(
           detail: error instanceof Error ? error.message : "Failed",
         };
       }
-      if (!mountedRef.current || sentIn !== generationRef.current) return "stale";
+      if (!mounted.current || sentIn !== generationRef.current) return "stale";
       onReply?.(result, page);
       if (!isAccepted(result)) return "failed";
       const pageRows = objectRows<Row>(rowsOf(result.data));
@@ -92,7 +93,7 @@ export function usePagedLoader<Row extends object, Reply = ApiEnvelope>(
       markLoading(false);
       return "rows";
     },
-    [setRows],
+    [mounted, setRows],
   );
 
   const fetchData = useCallback(async (): Promise<PageOutcome> => {
@@ -120,11 +121,7 @@ export function usePagedLoader<Row extends object, Reply = ApiEnvelope>(
   const restart = useCallback(() => startOver("restart"), [startOver]);
 
   useEffect(() => {
-    mountedRef.current = true;
     if (optionsRef.current.startOnMount !== false) void fetchData();
-    return () => {
-      mountedRef.current = false;
-    };
   }, [fetchData]);
 
   // A list whose rows do not reach half a screen beyond its visible part never scrolls, so it
