@@ -1,32 +1,16 @@
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { GlobalStyle } from "../common/GlobalStyle";
-import { alertNotDone, useOneShot } from "../common/hooks";
-import { withIdempotencyKey } from "../common/idempotency";
+import { alertNotDone, useChargeOnce } from "../common/hooks";
 import { isOne } from "../common/numbers";
-import { PagedList } from "../common/PagedLoader";
-import { isAccepted } from "../common/service";
-import { Text } from "../common/Text";
+import { isAccepted, type ServiceResult } from "../common/service";
 import { asText } from "../common/text";
-import { NoData } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { ongoingFooter, type ChallengeEntry } from "./challengeRows";
-import {
-  ArrowBadge,
-  CardButton,
-  ChallengeCard,
-  PlaceholderCards,
-} from "./components/ChallengeCard";
+import { ArrowBadge, CardButton, ChallengeCard } from "./components/ChallengeCard";
+import { ChallengeTab } from "./components/ChallengeTab";
 import { ChallengeTimer } from "./components/ChallengeTimer";
 import type { ChallengesNavigation } from "./navigation";
-import {
-  ACCEPT_PATH,
-  CANCEL_PATH,
-  FIRST_RENDER,
-  ONGOING_PATH,
-  useChallengeList,
-} from "./useChallengeList";
+import { ACCEPT_PATH, CANCEL_PATH, ONGOING_PATH, useChallengeList } from "./useChallengeList";
 
 const FAILED = "Something went wrong..Try to refresh your page or Accept challenge again";
 // The cancel went through by then; only the fresh list is missing.
@@ -40,35 +24,29 @@ export function Ongoing({ navigation }: { navigation: ChallengesNavigation }) {
   const { t } = useTranslation();
   const { loader, firstPage, clockFor, service } = useChallengeList(ONGOING_PATH);
   // One accept or cancel at a time; while it runs the busy panel stands in for the list.
-  const action = useOneShot();
+  const action = useChargeOnce();
 
   const accept = async (resLink: string) => {
-    let battleId = "";
-    const result = await action.run(
-      () =>
-        withIdempotencyKey(
-          `challenge-accept:${resLink}`,
-          (key) =>
-            service.call<AcceptReply>(ACCEPT_PATH, {
-              method: "POST",
-              query: { eq: resLink },
-              idempotencyKey: key,
-            }),
-          // Accepted without the battle: the accept may have gone through; keep the key.
-          (reply) => !isAccepted(reply) || asText(reply.data.battleId) !== "",
-        ),
-      {
-        // Accepted, the screen is leaving: keep the panel up until it has gone.
-        hold: (reply) => {
-          battleId = isAccepted(reply) ? asText(reply.data.battleId) : "";
-          return battleId !== "";
-        },
-      },
-    );
+    const battleOf = (reply: ServiceResult<AcceptReply>) =>
+      isAccepted(reply) ? asText(reply.data.battleId) : "";
+    const result = await action.charge({
+      action: `challenge-accept:${resLink}`,
+      call: (key) =>
+        service.call<AcceptReply>(ACCEPT_PATH, {
+          method: "POST",
+          query: { eq: resLink },
+          idempotencyKey: key,
+        }),
+      // Accepted without the battle: the accept may have gone through; keep the key.
+      usable: (reply) => !isAccepted(reply) || battleOf(reply) !== "",
+      // Accepted, the screen is leaving: keep the panel up until it has gone.
+      hold: (reply) => battleOf(reply) !== "",
+      notDone: { refused: FAILED, failed: ["Error", FAILED] },
+    });
     if (!result) return;
+    const battleId = battleOf(result);
     if (battleId) navigation.replace("PlayTournamentBattle", { battleId });
-    else if (isAccepted(result)) showAlert("Error", FAILED);
-    else alertNotDone(result, { refused: FAILED, failed: ["Error", FAILED] });
+    else showAlert("Error", FAILED);
   };
 
   const cancel = async (resLink: string) => {
@@ -85,10 +63,15 @@ export function Ongoing({ navigation }: { navigation: ChallengesNavigation }) {
   };
 
   const handleAcceptBattle = (fee: unknown, resLink: unknown) => {
-    showAlert("", `Confirm Payment  ₹${asText(fee)}`, [
-      { text: "Cancel", style: "cancel" },
-      { text: "Continue & Pay", onPress: () => void accept(asText(resLink)) },
-    ]);
+    action.confirm(
+      {
+        title: "",
+        message: `Confirm Payment  ₹${asText(fee)}`,
+        cancel: { text: "Cancel" },
+        go: { text: "Continue & Pay" },
+      },
+      () => void accept(asText(resLink)),
+    );
   };
 
   const cancelTournamentBattle = (resLink: unknown) => {
@@ -143,60 +126,29 @@ export function Ongoing({ navigation }: { navigation: ChallengesNavigation }) {
     }
   };
 
-  let content;
-  if (!firstPage) content = <PlaceholderCards />;
-  else if (loader.rows.length === 0) content = <NoData />;
-  else if (action.busy) content = <BusyPanel />;
-  else {
-    content = (
-      <PagedList
-        // Drawn afresh from its top after a reload.
-        key={loader.generation}
-        loader={loader}
-        initialNumToRender={FIRST_RENDER}
-        testID="challenges.ongoing.list"
-        renderItem={({ item, index }) => {
-          const key = loader.keyOf(item, index);
-          return (
-            <ChallengeCard
-              row={item}
-              testID={`challenges.ongoing.${key}`}
-              badge={<ArrowBadge row={item} />}
-              thirdLine={
-                <>
-                  {t("Expires In")}
-                  {isOne(item.is_self) ? "  " : " "}
-                  <ChallengeTimer
-                    clock={clockFor(item)}
-                    testID={`challenges.ongoing.${key}.timer`}
-                  />
-                </>
-              }
-              footer={renderFooter(item, key)}
-            />
-          );
-        }}
-      />
-    );
-  }
   return (
-    <View style={GlobalStyle.container} testID="challenges.ongoing">
-      {content}
-    </View>
+    <ChallengeTab
+      tab="ongoing"
+      loader={loader}
+      firstPage={firstPage}
+      busy={action.busy}
+      // Drawn afresh from its top after a reload.
+      generation={loader.generation}
+      card={(item, key) => (
+        <ChallengeCard
+          row={item}
+          testID={`challenges.ongoing.${key}`}
+          badge={<ArrowBadge row={item} />}
+          thirdLine={
+            <>
+              {t("Expires In")}
+              {isOne(item.is_self) ? "  " : " "}
+              <ChallengeTimer clock={clockFor(item)} testID={`challenges.ongoing.${key}.timer`} />
+            </>
+          }
+          footer={renderFooter(item, key)}
+        />
+      )}
+    />
   );
 }
-
-function BusyPanel() {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.busy} testID="challenges.busy">
-      <ActivityIndicator size={50} color="#fff" />
-      <Text style={styles.busyText}>{t("Processing...")}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  busy: { height: 400, alignItems: "center", justifyContent: "center" },
-  busyText: { color: "#fff", textAlign: "center", marginTop: 10 },
-});

@@ -12,11 +12,9 @@ import { socialTexts } from "./texts/social";
 import { tournamentsTexts } from "./texts/tournaments";
 import { walletTexts } from "./texts/wallet";
 
-/**
- * Each feature keeps its texts in a file of its own under texts/: the English key and its
- * Hindi text, or null where the Hindi text is the English one.
- */
-export type HindiTexts = Record<string, string | null>;
+import type { HindiTexts } from "./types";
+
+export type { HindiTexts } from "./types";
 
 const all: HindiTexts[] = [
   shellTexts,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { LinearGradient } from "expo-linear-gradient";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import type { ScreenProps } from "../navigation/routeTypes";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
-import { alertNotDone, useMounted, useOneShot } from "../common/hooks";
+import { alertNotDone, useNumberedRead, useOneShot } from "../common/hooks";
 import { returnTo } from "../play";
 import { isAccepted, useService, type ServiceResult } from "../common/service";
 import { Text } from "../common/Text";
@@ -33,31 +33,30 @@ const failures = { refused: failedText, failed: ["Error", failedText] } as const
 export function SoloTournament({ navigation, route }: ScreenProps<"SoloTournament">) {
   const { t } = useTranslation();
   const service = useService();
-  const mounted = useMounted();
   const [participateId] = useState(route.params.participateId);
   const [load, setLoad] = useState<Load>({ state: "loading" });
   // The start and the refund share one latch and one overlay: one of them at a time.
   const action = useOneShot();
   const refund = useRefund(action, participateId, failures);
 
-  const readTerms = useCallback(() => {
-    void service
-      .call<SoloTournamentData>(paths.soloTerms, {
+  const termsRead = useNumberedRead({
+    read: () =>
+      service.call<SoloTournamentData>(paths.soloTerms, {
         method: "POST",
         segments: [participateId],
         credentials: true,
-      })
-      .then((result) => {
-        if (!mounted.current) return;
-        const terms = result.ok && result.data ? result.data.tournament_data : undefined;
-        if (!terms || typeof terms !== "object") {
-          setLoad({ state: "failed" });
-          showAlert("Error", failedText);
-          return;
-        }
-        setLoad({ state: "terms", terms });
-      });
-  }, [mounted, participateId, service]);
+      }),
+    take: (result) => {
+      const read = result.ok && result.data ? result.data.tournament_data : undefined;
+      if (!read || typeof read !== "object") {
+        setLoad({ state: "failed" });
+        showAlert("Error", failedText);
+        return;
+      }
+      setLoad({ state: "terms", terms: read });
+    },
+  });
+  const readTerms = termsRead.send;
 
   useEffect(() => {
     readTerms();

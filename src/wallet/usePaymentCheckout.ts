@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from "react";
 
 import type { ScreenProps } from "../navigation/routeTypes";
 
+import { useMounted, useNumberedRead } from "../common/hooks";
 import { useRefreshCachedReads } from "../common/refreshReads";
 import { useService } from "../common/service";
 import { showAlert } from "../platform/alerts";
@@ -29,7 +30,6 @@ type Visit = {
   ended: boolean;
   /** The user left the screen; nothing opens after that. */
   left: boolean;
-  mounted: boolean;
   order: PaymentOrder | null;
 };
 
@@ -51,8 +51,32 @@ export function usePaymentCheckout(
     opened: false,
     ended: false,
     left: false,
-    mounted: false,
     order: null,
+  });
+  // Checkout events and the post-back outlive the screen; they reach nobody once it closed.
+  const mounted = useMounted();
+  // The order's reply reaches the screen only while it is open.
+  const orderRead = useNumberedRead({
+    read: () =>
+      latest.current.service.call(ORDER_PATH, {
+        method: "POST",
+        body: orderBody(amount),
+        anyStatus: true,
+      }),
+    take: (result) => {
+      const current = visit.current;
+      // No usable reply: the spinner stays, as nothing can be paid.
+      if (!result.ok || current.left || current.ended) return;
+      const order = readOrder(result.data);
+      if (!order) {
+        showAlert("Error", ORDER_REFUSED);
+        return;
+      }
+      current.order = order;
+      if (current.opened) return;
+      current.opened = true;
+      checkout.open(createPaymentParams(order, amount));
+    },
   });
   const latest = useRef({ navigation, service, refreshReads });
   useLayoutEffect(() => {
@@ -61,8 +85,7 @@ export function usePaymentCheckout(
 
   useEffect(() => {
     const current = visit.current;
-    current.mounted = true;
-    const live = () => current.mounted && !current.left && !current.ended;
+    const live = () => mounted.current && !current.left && !current.ended;
     const end = () => {
       if (!live()) return false;
       current.ended = true;
@@ -109,7 +132,7 @@ export function usePaymentCheckout(
       // The money moved: the wallet and the balance chip on the screens below read their
       // figures again, so the road ends on the new ones.
       latest.current.refreshReads();
-      if (current.mounted && !current.left) latest.current.navigation.replace("PaymentSuccess");
+      if (mounted.current && !current.left) latest.current.navigation.replace("PaymentSuccess");
     };
 
     // Subscribed before the order goes out, so no event of the checkout can be missed.
@@ -129,21 +152,7 @@ export function usePaymentCheckout(
 
     if (!current.orderSent) {
       current.orderSent = true;
-      void latest.current.service
-        .call(ORDER_PATH, { method: "POST", body: orderBody(amount), anyStatus: true })
-        .then((result) => {
-          // No usable reply: the spinner stays, as nothing can be paid.
-          if (!result.ok || !live()) return;
-          const order = readOrder(result.data);
-          if (!order) {
-            showAlert("Error", ORDER_REFUSED);
-            return;
-          }
-          current.order = order;
-          if (current.opened) return;
-          current.opened = true;
-          checkout.open(createPaymentParams(order, amount));
-        });
+      orderRead.send();
     }
 
     // Backing out ends the visit at once, before the screen is gone: a late order reply must
@@ -152,7 +161,6 @@ export function usePaymentCheckout(
       current.left = true;
     });
     return () => {
-      current.mounted = false;
       stopLeaving();
       unsubscribe();
     };

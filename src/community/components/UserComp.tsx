@@ -2,7 +2,6 @@ import { LinearGradient } from "expo-linear-gradient";
 import { useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { useMounted } from "../../common/hooks";
 import { isOne } from "../../common/numbers";
 import { Text } from "../../common/Text";
 import { asText } from "../../common/text";
@@ -42,7 +41,6 @@ export function UserComp({
   // starts over whenever the row is loaded again.
   const [state, setState] = useState(() => ({ item, flag: isOne(item.is_following) ? 1 : 2 }));
   if (state.item !== item) setState({ item, flag: isOne(item.is_following) ? 1 : 2 });
-  const mounted = useMounted();
 
   const handleFollow = (next: 1 | 2) => {
     const loaded = item;
@@ -51,7 +49,7 @@ export function UserComp({
       // The service flips its own state, so a toggle it did not take is undone by flipping
       // the button once more; taps made meanwhile stay counted. A row loaded anew since the
       // tap already shows the service's state.
-      if (taken || !mounted.current) return;
+      if (taken) return;
       setState((current) =>
         current.item === loaded ? { ...current, flag: current.flag === 1 ? 2 : 1 } : current,
       );

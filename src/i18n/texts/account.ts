@@ -1,4 +1,4 @@
-import type { HindiTexts } from "../dictionaries";
+import type { HindiTexts } from "../types";
 
 /** The own account, the profile and password forms and the level screen. "Setting", "FAQ",
  * "Tournaments" and "Winnings" are the Apps menu's and the home cards' texts; "Completed" is

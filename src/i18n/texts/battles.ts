@@ -1,4 +1,4 @@
-import type { HindiTexts } from "../dictionaries";
+import type { HindiTexts } from "../types";
 
 /** Room creation, the waiting room, the battle's start countdown and its result. A null keeps
  * the English text in Hindi. */

@@ -1,4 +1,4 @@
-import type { HindiTexts } from "../dictionaries";
+import type { HindiTexts } from "../types";
 
 /** The challenge lists. The error report form is English only and has no texts here. */
 export const challengesTexts: HindiTexts = {

@@ -1,4 +1,4 @@
-import type { HindiTexts } from "../dictionaries";
+import type { HindiTexts } from "../types";
 
 /** A competition's result, its answer review and the History tab. Keys other features share
  * keep the Hindi text those features give them. */

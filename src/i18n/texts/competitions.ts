@@ -1,4 +1,4 @@
-import type { HindiTexts } from "../dictionaries";
+import type { HindiTexts } from "../types";
 
 /** The competition list and cards, the detail with its tabs and terms, and the start
  * countdown. Keys other features share keep the Hindi text those features give them. */

@@ -1,4 +1,4 @@
-import type { HindiTexts } from "../dictionaries";
+import type { HindiTexts } from "../types";
 
 /** Referrals, the help center and the FAQ. "Refer & Earn", "Get Upto", "For every new user
  * you refer" and "Our support team is always ready to help you." come with the home texts. */

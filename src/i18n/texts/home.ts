@@ -1,4 +1,4 @@
-import type { HindiTexts } from "../dictionaries";
+import type { HindiTexts } from "../types";
 
 /** The home dashboard, its cards and the Apps menu. */
 export const homeTexts: HindiTexts = {

@@ -1,4 +1,4 @@
-import type { HindiTexts } from "../dictionaries";
+import type { HindiTexts } from "../types";
 
 /** The lobby, the start countdown and the quiz runner. */
 export const playTexts: HindiTexts = {

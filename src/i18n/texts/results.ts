@@ -1,4 +1,4 @@
-import type { HindiTexts } from "../dictionaries";
+import type { HindiTexts } from "../types";
 
 /** The tournament and solo results and the solo entry. A null keeps the English text in Hindi. */
 export const resultsTexts: HindiTexts = {

@@ -1,4 +1,4 @@
-import type { HindiTexts } from "../dictionaries";
+import type { HindiTexts } from "../types";
 
 /** Tab titles and the texts of the app's frame. */
 export const shellTexts: HindiTexts = {

@@ -1,4 +1,4 @@
-import type { HindiTexts } from "../dictionaries";
+import type { HindiTexts } from "../types";
 
 /**
  * The leaderboard, another player's profile, the user search and the follow lists. "Followers",

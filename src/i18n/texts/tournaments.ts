@@ -1,4 +1,4 @@
-import type { HindiTexts } from "../dictionaries";
+import type { HindiTexts } from "../types";
 
 /** The tournament list, its cards and the mode dialog. */
 export const tournamentsTexts: HindiTexts = {

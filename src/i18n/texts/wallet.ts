@@ -1,4 +1,4 @@
-import type { HindiTexts } from "../dictionaries";
+import type { HindiTexts } from "../types";
 
 /** The wallet tab, adding money, the transaction tables, withdrawal, UPI and KYC. "Wallet",
  * "Winnings", "Pay Now" and "Submit" are shared with other screens. A null keeps the English

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { colors, GlobalStyle } from "../../common/GlobalStyle";
+import { useLatch, useMounted } from "../../common/hooks";
 import type { ApiEnvelope } from "../../common/request";
 import { callService } from "../../common/service";
 import { Text, TextInput } from "../../common/Text";
@@ -51,8 +52,9 @@ export function useOtpEntry({
   const confirmation = useRef<PhoneConfirmation | null>(null);
   const identity = useRef<PhoneUser | null>(null);
   // Taps land before the busy overlay is drawn; the latch keeps one step at a time.
-  const running = useRef(false);
-  const mounted = useRef(true);
+  const running = useLatch();
+  // Steps outlive the screen (a code sent, a toast): they end quietly once it has closed.
+  const mounted = useMounted();
   const international = "+91" + phoneNumber;
 
   // The flow's callbacks change with every render; steps started earlier use the latest.
@@ -61,24 +63,19 @@ export function useOtpEntry({
     latest.current = { completionPath, completionBody, onCompleted };
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback(async (step: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await step();
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const run = useCallback(
+    async (step: () => Promise<void>) => {
+      if (!running.take()) return;
+      setBusy(true);
+      try {
+        await step();
+      } finally {
+        running.release();
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [mounted, running],
+  );
 
   const complete = useCallback(async (user: PhoneUser) => {
     let idToken: string;
@@ -114,7 +111,7 @@ export function useOtpEntry({
           if (mounted.current) showToast(SEND_FAILED_TEXT);
         }
       }),
-    [run, international, sent],
+    [run, international, sent, mounted],
   );
 
   const confirmCode = useCallback(

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { colors } from "../../common/GlobalStyle";
-import { useMounted } from "../../common/hooks";
+import { useNumberedRead } from "../../common/hooks";
 import { isAccepted, useService } from "../../common/service";
 import { Text } from "../../common/Text";
 import { asText } from "../../common/text";
@@ -13,20 +13,21 @@ type FactReply = { s?: unknown; description?: unknown };
 /** A general-knowledge fact, read afresh every 10 s; a failed read keeps the last one. */
 export function Facts() {
   const service = useService();
-  const mounted = useMounted();
   const [fact, setFact] = useState("");
+  const facts = useNumberedRead({
+    read: () => service.call<FactReply>(paths.facts),
+    take: (result) => {
+      const text = isAccepted(result) ? asText(result.data.description) : "";
+      if (!text) return false;
+      setFact(text);
+    },
+  });
 
   useEffect(() => {
-    const loadFact = () => {
-      void service.call<FactReply>(paths.facts).then((result) => {
-        const text = isAccepted(result) ? asText(result.data.description) : "";
-        if (mounted.current && text) setFact(text);
-      });
-    };
-    loadFact();
-    const interval = setInterval(loadFact, 10000);
+    facts.send();
+    const interval = setInterval(facts.send, 10000);
     return () => clearInterval(interval);
-  }, [mounted, service]);
+  }, [facts]);
 
   if (!fact) return null;
   return (
