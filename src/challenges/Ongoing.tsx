@@ -2,11 +2,10 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { GlobalStyle } from "../common/GlobalStyle";
-import { alertNotDone, useOneShot } from "../common/hooks";
-import { withIdempotencyKey } from "../common/idempotency";
+import { alertNotDone, useChargeOnce } from "../common/hooks";
 import { isOne } from "../common/numbers";
 import { PagedList } from "../common/PagedLoader";
-import { isAccepted } from "../common/service";
+import { isAccepted, type ServiceResult } from "../common/service";
 import { Text } from "../common/Text";
 import { asText } from "../common/text";
 import { NoData } from "../common/views";
@@ -40,35 +39,29 @@ export function Ongoing({ navigation }: { navigation: ChallengesNavigation }) {
   const { t } = useTranslation();
   const { loader, firstPage, clockFor, service } = useChallengeList(ONGOING_PATH);
   // One accept or cancel at a time; while it runs the busy panel stands in for the list.
-  const action = useOneShot();
+  const action = useChargeOnce();
 
   const accept = async (resLink: string) => {
-    let battleId = "";
-    const result = await action.run(
-      () =>
-        withIdempotencyKey(
-          `challenge-accept:${resLink}`,
-          (key) =>
-            service.call<AcceptReply>(ACCEPT_PATH, {
-              method: "POST",
-              query: { eq: resLink },
-              idempotencyKey: key,
-            }),
-          // Accepted without the battle: the accept may have gone through; keep the key.
-          (reply) => !isAccepted(reply) || asText(reply.data.battleId) !== "",
-        ),
-      {
-        // Accepted, the screen is leaving: keep the panel up until it has gone.
-        hold: (reply) => {
-          battleId = isAccepted(reply) ? asText(reply.data.battleId) : "";
-          return battleId !== "";
-        },
-      },
-    );
+    const battleOf = (reply: ServiceResult<AcceptReply>) =>
+      isAccepted(reply) ? asText(reply.data.battleId) : "";
+    const result = await action.charge({
+      action: `challenge-accept:${resLink}`,
+      call: (key) =>
+        service.call<AcceptReply>(ACCEPT_PATH, {
+          method: "POST",
+          query: { eq: resLink },
+          idempotencyKey: key,
+        }),
+      // Accepted without the battle: the accept may have gone through; keep the key.
+      usable: (reply) => !isAccepted(reply) || battleOf(reply) !== "",
+      // Accepted, the screen is leaving: keep the panel up until it has gone.
+      hold: (reply) => battleOf(reply) !== "",
+      notDone: { refused: FAILED, failed: ["Error", FAILED] },
+    });
     if (!result) return;
+    const battleId = battleOf(result);
     if (battleId) navigation.replace("PlayTournamentBattle", { battleId });
-    else if (isAccepted(result)) showAlert("Error", FAILED);
-    else alertNotDone(result, { refused: FAILED, failed: ["Error", FAILED] });
+    else showAlert("Error", FAILED);
   };
 
   const cancel = async (resLink: string) => {
@@ -85,10 +78,15 @@ export function Ongoing({ navigation }: { navigation: ChallengesNavigation }) {
   };
 
   const handleAcceptBattle = (fee: unknown, resLink: unknown) => {
-    showAlert("", `Confirm Payment  ₹${asText(fee)}`, [
-      { text: "Cancel", style: "cancel" },
-      { text: "Continue & Pay", onPress: () => void accept(asText(resLink)) },
-    ]);
+    action.confirm(
+      {
+        title: "",
+        message: `Confirm Payment  ₹${asText(fee)}`,
+        cancel: { text: "Cancel" },
+        go: { text: "Continue & Pay" },
+      },
+      () => void accept(asText(resLink)),
+    );
   };
 
   const cancelTournamentBattle = (resLink: unknown) => {

@@ -75,3 +75,38 @@ export function useCountdown(start: number): number | null {
 
   return state.shown;
 }
+
+export type TickedOptions<T> = {
+  /** Listening stops once the reading is this value, until `read` changes. */
+  stopAt?: T;
+  /** Reads the time at once when listening starts, not only on the next tick. */
+  atOnce?: boolean;
+  /** Not listening (a screen out of view): the last reading stays. */
+  paused?: boolean;
+};
+
+/**
+ * What `read` (a pure function of the time, usually a screen's format over a deadline or a
+ * start) makes of the time on each tick of the shared ticker, or null before the first one.
+ * Every countdown that anchors its own moment reads it through this hook, so a whole list
+ * moves on the one ticker. Pass a `read` that keeps its identity while its anchor does: a new
+ * one is read from the next tick, the old reading stays until then.
+ */
+export function useTicked<T>(
+  read: (now: number) => T,
+  { stopAt, atOnce = false, paused = false }: TickedOptions<T> = {},
+): T | null {
+  const [reading, setReading] = useState<{ read: (now: number) => T; value: T } | null>(null);
+  const stopped =
+    reading !== null &&
+    reading.read === read &&
+    stopAt !== undefined &&
+    Object.is(reading.value, stopAt);
+  useEffect(() => {
+    if (paused || stopped) return undefined;
+    const take = (now: number) => setReading({ read, value: read(now) });
+    if (atOnce) take(Date.now());
+    return subscribeTick(take);
+  }, [read, paused, stopped, atOnce]);
+  return reading === null ? null : reading.value;
+}

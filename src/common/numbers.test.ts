@@ -2,30 +2,32 @@ import { isOne, readDecimal, readLeadingDecimal, readWhole, shortestDecimal } fr
 
 describe("number readers", () => {
   it.each([
-    [10, 10, 10, "10", false],
-    ["10", 10, 10, "10", false],
-    [" 10.50 ", 10.5, 10, "10.5", false],
-    ["10.00", 10, 10, "10", false],
-    ["1", 1, 1, "1", true],
-    [1, 1, 1, "1", true],
-    ["1.0", 1, 1, "1", true],
-    [".5", 0.5, 0, "0.5", false],
-    ["-3.7", -3.7, -3, "-3.7", false],
-    ["", null, null, "", false],
-    ["Free", null, null, "", false],
-    ["10abc", null, null, "", false],
-    ["1e3", null, null, "", false],
-    [null, null, null, "", false],
-    [undefined, null, null, "", false],
-    [NaN, null, null, "", false],
-    [true, null, null, "", false],
+    [10, 10, 10, "10", false, false],
+    ["10", 10, 10, "10", false, false],
+    [" 10.50 ", 10.5, 10, "10.5", false, false],
+    ["10.00", 10, 10, "10", false, false],
+    ["1", 1, 1, "1", true, true],
+    [1, 1, 1, "1", true, true],
+    ["1.0", 1, 1, "1", true, false],
+    [" 1 ", 1, 1, "1", true, false],
+    [".5", 0.5, 0, "0.5", false, false],
+    ["-3.7", -3.7, -3, "-3.7", false, false],
+    ["", null, null, "", false, false],
+    ["Free", null, null, "", false, false],
+    ["10abc", null, null, "", false, false],
+    ["1e3", null, null, "", false, false],
+    [null, null, null, "", false, false],
+    [undefined, null, null, "", false, false],
+    [NaN, null, null, "", false, false],
+    [true, null, null, "", false, false],
   ])(
-    "%p reads as decimal %p, whole %p, shortest %p, is-one %p",
-    (input, decimal, whole, text, one) => {
+    "%p reads as decimal %p, whole %p, shortest %p, is-one %p, exactly one %p",
+    (input, decimal, whole, text, one, exactlyOne) => {
       expect(readDecimal(input)).toBe(decimal);
       expect(readWhole(input)).toBe(whole);
       expect(shortestDecimal(input)).toBe(text);
       expect(isOne(input)).toBe(one);
+      expect(isOne(input, "exact")).toBe(exactlyOne);
     },
   );
 });

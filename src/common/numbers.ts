@@ -38,7 +38,15 @@ export function shortestDecimal(value: unknown): string {
   return number === null ? "" : String(number);
 }
 
-/** The service's yes flag: 1 or "1". */
-export function isOne(value: unknown): boolean {
+/**
+ * How a yes flag is read: as a figure, any number or numeric text that reads as 1 ("1.0",
+ * " 1 "); exactly, only 1 and "1". The exact reading is the one wherever money or a session
+ * is decided (a reply's `s`): a reply the service did not send in its own shape is no yes.
+ */
+export type OneReading = "figure" | "exact";
+
+/** The service's yes flag, in the given reading (as a figure unless told). */
+export function isOne(value: unknown, reading: OneReading = "figure"): boolean {
+  if (reading === "exact") return value === 1 || value === "1";
   return readDecimal(value) === 1;
 }

@@ -1,3 +1,4 @@
+import { isOne } from "./numbers";
 import { settings } from "./settings";
 
 /** A query value; null and undefined leave the parameter out. */
@@ -206,8 +207,7 @@ export function serviceLinkRequest<T = ApiEnvelope>(
 /** True when a reply is the service's success: `s` 1 (as a number or as text). */
 export function isSuccess(data: unknown): boolean {
   if (!data || typeof data !== "object") return false;
-  const s = (data as ApiEnvelope).s;
-  return s === 1 || s === "1";
+  return isOne((data as ApiEnvelope).s, "exact");
 }
 
 /** The reply's `message` when it is text, else the given fallback. */

@@ -2,6 +2,7 @@ import { useMemo } from "react";
 
 import {
   apiRequest,
+  isSuccess,
   RequestError,
   serviceLinkRequest,
   type ApiEnvelope,
@@ -90,9 +91,7 @@ export function callServiceLink<T = ApiEnvelope>(
 export type AcceptedResult<T> = ServiceSuccess<T> & { readonly accepted?: true };
 
 export function isAccepted<T>(result: ServiceResult<T>): result is AcceptedResult<T> {
-  if (!result.ok) return false;
-  const s = (result.data as ApiEnvelope | null)?.s;
-  return s === 1 || s === "1";
+  return result.ok && isSuccess(result.data);
 }
 
 export type SessionService = {

@@ -2,14 +2,7 @@ import { Profiler } from "react";
 import { act, render, screen } from "@testing-library/react-native";
 
 import { Text } from "../common/Text";
-import {
-  clockText,
-  deadlineFor,
-  detailClockText,
-  secondsLeft,
-  startSeconds,
-  useDeadlineCountdown,
-} from "./countdown";
+import { clockText, detailClockText, startSeconds, useDeadlineCountdown } from "./countdown";
 
 describe("countdown texts", () => {
   it.each([
@@ -31,15 +24,6 @@ describe("countdown texts", () => {
     [undefined, 0],
   ])("start %p reads as %p", (value, seconds) => {
     expect(startSeconds(value)).toBe(seconds);
-  });
-
-  it("keeps a late or early tick on its second", () => {
-    const deadline = deadlineFor(10, 0);
-    expect(secondsLeft(deadline, 1000)).toBe(10);
-    expect(secondsLeft(deadline, 1040)).toBe(10);
-    expect(secondsLeft(deadline, 960)).toBe(10);
-    expect(secondsLeft(deadline, 11_000)).toBe(0);
-    expect(secondsLeft(deadline, 99_000)).toBe(0);
   });
 });
 

@@ -9,8 +9,6 @@ import { TimeFormat } from "../common/TimeFormat";
  * `common/countdownClock`, so a list of cards redraws once a second.
  */
 
-export { deadlineFor, secondsLeft } from "../common/countdownClock";
-
 /** The start as whole seconds; a negative value or one that is no number counts as 0. */
 export function startSeconds(timeInSeconds: unknown): number {
   const whole = readWhole(timeInSeconds);

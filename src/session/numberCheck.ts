@@ -1,4 +1,4 @@
-import { replyMessage } from "../common/request";
+import { isSuccess, replyMessage } from "../common/request";
 import { callService } from "../common/service";
 import { signInPaths, type CheckReply } from "./service";
 
@@ -22,7 +22,6 @@ export async function checkNumber(
   const result = await callService<CheckReply>(path, { method: "POST", credentials: true, body });
   if (!result.ok)
     return result.why === "refused-address" ? { kind: "not-started" } : { kind: "failed" };
-  const s = result.data?.s;
-  if (s === 1 || s === "1") return { kind: "accepted" };
+  if (isSuccess(result.data)) return { kind: "accepted" };
   return { kind: "refused", message: replyMessage(result.data, CHECK_FAILED_TEXT) };
 }

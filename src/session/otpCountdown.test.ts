@@ -22,6 +22,8 @@ describe("countdownStep", () => {
     ["a send starts from 33", initialCountdown, { type: "sent" }, running(33)],
     ["a tick lowers by one", running(33), { type: "tick" }, running(32)],
     ["the tick from 1 offers the resend", running(1), { type: "tick" }, offered],
+    ["a tick takes the clock's reading", running(30), { type: "tick", left: 12 }, running(12)],
+    ["a reading of 0 or less offers", running(30), { type: "tick", left: 0 }, offered],
     ["an offer stays", offered, { type: "tick" }, offered],
     [
       "a resend restarts at 33 and hides the offer",
@@ -72,6 +74,19 @@ describe("useResendCountdown", () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(result.current.secondsLeft).toBe(32);
     expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it("reads the deadline after timers stood still in the background", () => {
+    const { result } = renderHook(() => useResendCountdown());
+    act(() => result.current.sent());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current.secondsLeft).toBe(32);
+    act(() => jest.setSystemTime(Date.now() + 20_000));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current.secondsLeft).toBe(11);
+    act(() => jest.setSystemTime(Date.now() + 60_000));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current.resendOffer).toBe(true);
   });
 
   it("stops when the screen closes", () => {

@@ -1,8 +1,9 @@
-import { useEffect, useReducer } from "react";
+import { useCallback, useEffect, useReducer, useRef } from "react";
+
+import { secondsLeft, subscribeTick } from "../common/countdownClock";
 
 /** Seconds before a code may be sent again. */
 export const RESEND_SECONDS = 33;
-export const TICK_MS = 1000;
 
 export type CountdownState = {
   /** Successful sends so far; each one restarts the countdown. */
@@ -12,7 +13,8 @@ export type CountdownState = {
   resendOffer: boolean;
 };
 
-export type CountdownEvent = { type: "sent" } | { type: "tick" };
+/** A tick carries the seconds the clock reads to the deadline; without them it lowers by one. */
+export type CountdownEvent = { type: "sent" } | { type: "tick"; left?: number };
 
 export const initialCountdown: CountdownState = {
   sends: 0,
@@ -26,25 +28,34 @@ export function countdownStep(state: CountdownState, event: CountdownEvent): Cou
     return { sends: state.sends + 1, secondsLeft: RESEND_SECONDS, resendOffer: false };
   }
   if (state.resendOffer || state.sends === 0) return state;
-  const secondsLeft = state.secondsLeft - 1;
+  const secondsLeft = event.left ?? state.secondsLeft - 1;
+  if (secondsLeft === state.secondsLeft) return state;
   return secondsLeft <= 0
     ? { ...state, secondsLeft: 0, resendOffer: true }
     : { ...state, secondsLeft };
 }
 
 /**
- * The resend countdown: `sent()` after each successful send restarts it from 33; it ticks
- * once a second until the resend is offered, and stops when the screen closes.
+ * The resend countdown: `sent()` after each successful send restarts it from 33 to a deadline
+ * 33 seconds on; the shared ticker reads the time left once a second until the resend is
+ * offered, so a pause in the background is caught up on the next tick. It stops when the
+ * screen closes.
  */
 export function useResendCountdown() {
   const [state, dispatch] = useReducer(countdownStep, initialCountdown);
   const { sends, resendOffer } = state;
+  const deadline = useRef(0);
 
   useEffect(() => {
-    if (sends === 0 || resendOffer) return;
-    const timer = setInterval(() => dispatch({ type: "tick" }), TICK_MS);
-    return () => clearInterval(timer);
+    if (sends === 0 || resendOffer) return undefined;
+    return subscribeTick((now) =>
+      dispatch({ type: "tick", left: secondsLeft(deadline.current, now) }),
+    );
   }, [sends, resendOffer]);
 
-  return { ...state, sent: () => dispatch({ type: "sent" }) };
+  const sent = useCallback(() => {
+    deadline.current = Date.now() + RESEND_SECONDS * 1000;
+    dispatch({ type: "sent" });
+  }, []);
+  return { ...state, sent };
 }

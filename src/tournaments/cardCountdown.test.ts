@@ -1,4 +1,6 @@
-import { countdownStart, countdownText } from "./cardCountdown";
+import { act, renderHook } from "@testing-library/react-native";
+
+import { countdownStart, countdownText, useCardCountdown } from "./cardCountdown";
 
 /** The texts shown: before any tick, then after each of `ticks` seconds. */
 function texts(timeInSeconds: unknown, ticks: number): string[] {
@@ -42,4 +44,31 @@ describe("card countdown", () => {
       else expect(shown).toEqual(["00 : 00", "00 : 00", "00 : 00", "00 : 00"]);
     },
   );
+});
+
+describe("useCardCountdown", () => {
+  beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
+  afterEach(() => jest.useRealTimers());
+
+  it("counts on the shared ticker, rests out of view and catches up when back", () => {
+    const { result, rerender } = renderHook(
+      ({ focused }: { focused: boolean }) => useCardCountdown(90, focused),
+      { initialProps: { focused: true } },
+    );
+    expect(result.current).toBe("00 : 00");
+    act(() => void jest.advanceTimersByTime(2000));
+    expect(result.current).toBe("01 : 29");
+
+    rerender({ focused: false });
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.setSystemTime(Date.now() + 10_000));
+    rerender({ focused: true });
+    expect(result.current).toBe("01 : 19");
+  });
+
+  it("never listens when the countdown does not tick", () => {
+    const { result } = renderHook(() => useCardCountdown("abc", true));
+    expect(jest.getTimerCount()).toBe(0);
+    expect(result.current).toBe("00 : 00");
+  });
 });

@@ -1,3 +1,6 @@
+import { useCallback, useState } from "react";
+
+import { useTicked } from "../common/countdownClock";
 import { readWhole } from "../common/numbers";
 import { TimeFormat } from "../common/TimeFormat";
 
@@ -32,4 +35,20 @@ export function countdownText(start: number, elapsedMs: number): string {
   const value = countdownValue(start, Math.floor(elapsedMs / 1000));
   if (value === null) return IDLE_TEXT;
   return `${TimeFormat.padTo2Digits(Math.floor(value / 60))} : ${TimeFormat.padTo2Digits(value % 60)}`;
+}
+
+/**
+ * The text of a card's countdown on the shared ticker. It keeps the moment it started, so it
+ * counts on across list refreshes, reads the time at once when the list comes back into view,
+ * and listens only while the screen is `focused` and the countdown ticks at all.
+ */
+export function useCardCountdown(timeInSeconds: unknown, focused: boolean): string {
+  const [start] = useState(() => countdownStart(timeInSeconds));
+  const [startedAt] = useState(() => Date.now());
+  const read = useCallback(
+    (now: number) => countdownText(start, now - startedAt),
+    [start, startedAt],
+  );
+  const text = useTicked(read, { atOnce: true, paused: !focused || !countdownRuns(start) });
+  return text ?? IDLE_TEXT;
 }

@@ -6,8 +6,7 @@ import type { ScreenProps } from "../navigation/routeTypes";
 import { FormField, FormInput, useRuleForm } from "../common/form";
 import { colors } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
-import { alertNotDone, useOneShot } from "../common/hooks";
-import { withIdempotencyKey } from "../common/idempotency";
+import { alertNotDone, useChargeOnce } from "../common/hooks";
 import { navigateBack } from "../common/navigation";
 import { isOne, readDecimal } from "../common/numbers";
 import { replyMessage } from "../common/request";
@@ -40,7 +39,7 @@ export function WithdrawMoney({ navigation }: ScreenProps<"WithdrawMoney">) {
   const { data, error, refresh } = useWalletDetail();
   const service = useService();
   const form = useRuleForm<WithdrawForm>(START_WITHDRAWAL, withdrawRules);
-  const action = useOneShot();
+  const action = useChargeOnce();
 
   if (error) return <Error500 />;
   // The Wallet tab, the only way in, has read the figures before.
@@ -57,16 +56,16 @@ export function WithdrawMoney({ navigation }: ScreenProps<"WithdrawMoney">) {
     }
     // A payout: a resend after a lost reply carries the same key, so it is paid once. The
     // amount goes as it was typed, as text.
-    const result = await action.run(() =>
-      withIdempotencyKey(`withdraw ${amount}`, (key) =>
+    const result = await action.charge({
+      action: `withdraw ${amount}`,
+      call: (key) =>
         service.call(WITHDRAW_PATH, {
           method: "POST",
           body: { amount },
           credentials: true,
           idempotencyKey: key,
         }),
-      ),
-    );
+    });
     if (!result) return;
     // Only a plain 200 carries the service's answer; any other status is the fixed failure.
     if (result.ok && result.status !== 200) {

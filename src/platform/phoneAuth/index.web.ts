@@ -1,3 +1,4 @@
+import { isOne } from "../../common/numbers";
 import { settings } from "../../common/settings";
 
 import type { PhoneAuthService } from "./types";
@@ -15,7 +16,7 @@ async function post(path: string, body: Record<string, string>): Promise<DevRepl
     body: JSON.stringify(body),
   });
   const data = (await response.json()) as DevReply | null;
-  if (response.status !== 200 || !data || (data.s !== 1 && data.s !== "1")) {
+  if (response.status !== 200 || !data || !isOne(data.s, "exact")) {
     throw new Error(`${path} was refused`);
   }
   return data;
