@@ -1,49 +1,28 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
-import { useEffect, useMemo, useRef, useState, type ReactElement } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from "react-native";
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { ScreenProps } from "../navigation/routeTypes";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
-import { useMounted, useOneShot } from "../common/hooks";
+import { useNumberedRead } from "../common/hooks";
 import { Dropdown } from "../common/LazyDropdown";
-import { withIdempotencyKey } from "../common/idempotency";
 import { readDecimal, readWhole, shortestDecimal } from "../common/numbers";
-import { END_REACHED_THRESHOLD, PagedFooter, uniqueKeys } from "../common/PagedLoader";
-import { replyMessage } from "../common/request";
 import { useService } from "../common/service";
 import { Text, TextInput } from "../common/Text";
 import { asText, objectRows } from "../common/text";
 import { LoaderIndicator } from "../common/views";
-import { showAlert } from "../platform/alerts";
-import {
-  paths,
-  type BattleCategory,
-  type BattleRoomReply,
-  type BattleRoomRequest,
-  type BattleTournamentData,
-  type SocialUser,
-} from "./api";
-import { FriendComponent } from "./components/FriendComponent";
-import { addFriendToList, checkRoom, isChosen, type ProfileId } from "./roomState";
+import { paths, type BattleCategory, type BattleTournamentData } from "./api";
+import { FriendArea } from "./components/FriendArea";
+import { addFriendToList, type ProfileId } from "./roomState";
+import { useCreateRoom } from "./useCreateRoom";
 import { useRoomFriends } from "./useRoomFriends";
-
-const noFriend = require("../../assets/images/no-friend.png");
 
 /** Sets up a friend battle for one paid tournament: a category, the friends, the fee. */
 export function CreateBattle({ navigation, route }: ScreenProps<"CreateBattle">) {
   const { t } = useTranslation();
   const service = useService();
-  const mounted = useMounted();
   const [tournamentId] = useState(route.params.tournamentId);
   const [data, setData] = useState<BattleTournamentData | null>(null);
   const [required, setRequired] = useState(1);
@@ -51,86 +30,40 @@ export function CreateBattle({ navigation, route }: ScreenProps<"CreateBattle">)
   const [chosen, setChosen] = useState<ProfileId[]>([]);
   const chosenRef = useRef<ProfileId[]>([]);
   const [text, setText] = useState("");
-  const creating = useOneShot();
   const { friends, search, fetchMoreData, fetchMoreSearchData, handleUserSearch } =
     useRoomFriends();
+  const { busy: creating, handleCreateRoom } = useCreateRoom(
+    {
+      tournamentId,
+      category,
+      chosen: chosenRef,
+      required,
+      joinFee: data?.tournament_data?.join_fee,
+    },
+    navigation,
+  );
 
-  useEffect(() => {
-    void service
-      .call<BattleTournamentData>(paths.tournament, { segments: [tournamentId] })
-      .then((result) => {
-        // A failed read leaves the overlay standing: there is nothing to set up a room for.
-        if (!mounted.current || !result.ok) return;
-        const reply = result.data;
-        if (!reply || typeof reply !== "object" || !reply.tournament_data) return;
-        setData(reply);
-        const places = readWhole(reply.tournament_data.no_of_players);
-        if (places !== null) setRequired(places - 1);
-        fetchMoreData();
-      });
-    // The tournament is read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The tournament is read once, when the screen opens.
+  const tournamentRead = useNumberedRead({
+    read: () => service.call<BattleTournamentData>(paths.tournament, { segments: [tournamentId] }),
+    take: (result) => {
+      // A failed read leaves the overlay standing: there is nothing to set up a room for.
+      if (!result.ok) return;
+      const reply = result.data;
+      if (!reply || typeof reply !== "object" || !reply.tournament_data) return;
+      setData(reply);
+      const places = readWhole(reply.tournament_data.no_of_players);
+      if (places !== null) setRequired(places - 1);
+      fetchMoreData();
+    },
+  });
+  useEffect(() => tournamentRead.send(), [tournamentRead]);
 
   const toggleFriend = (id: ProfileId): 1 | 2 => {
     const next = addFriendToList(chosenRef.current, id);
     chosenRef.current = next.chosen;
     setChosen(next.chosen);
     return next.result;
-  };
-
-  const createRoom = async () => {
-    const body: BattleRoomRequest = {
-      tourId: tournamentId,
-      category,
-      players: chosenRef.current,
-    };
-    const action = `battle room ${String(tournamentId)} ${category} ${body.players.map(String).join(",")}`;
-    const result = await creating.run(
-      () =>
-        withIdempotencyKey(
-          action,
-          (key) =>
-            service.call<BattleRoomReply>(paths.createRoom, {
-              method: "POST",
-              body,
-              idempotencyKey: key,
-            }),
-          // A room that was accepted but came without its ids may have been made and paid
-          // for: the retry asks under the same key for the same room.
-          (reply) => readDecimal(reply.data?.s) !== 1 || roomOf(reply.data) !== null,
-        ),
-      { hold: (reply) => reply.ok && roomOf(reply.data) !== null },
-    );
-    if (!result) return;
-    if (!result.ok) {
-      showAlert("Error", "something went wrong...Room not created");
-      return;
-    }
-    const room = roomOf(result.data);
-    if (room) {
-      navigation.replace("ParticipateFriendTournament", room);
-      return;
-    }
-    const s = readDecimal(result.data?.s);
-    if (s === 3) showAlert("Alert", replyMessage(result.data, ""));
-    else showAlert("Error", replyMessage(result.data, "something went wrong...Room not created"));
-  };
-
-  const handleCreateRoom = () => {
-    const check = checkRoom(chosenRef.current, required, category);
-    if (check.kind === "count") {
-      showAlert("Error", t("select only ") + String(check.required) + t(" player to create room"));
-      return;
-    }
-    if (check.kind === "category") {
-      showAlert("Error", t("choose category to create a room"));
-      return;
-    }
-    showAlert(t("Pay"), t("Confirm payment ₹ ") + asText(data?.tournament_data?.join_fee), [
-      { text: t("cancel"), style: "cancel" },
-      { text: t("Pay & Continue"), onPress: () => void createRoom() },
-    ]);
   };
 
   const categories = useMemo(
@@ -152,51 +85,6 @@ export function CreateBattle({ navigation, route }: ScreenProps<"CreateBattle">)
   }
 
   const tournament = data.tournament_data ?? {};
-  const friendCount = readDecimal(data.friends) ?? 0;
-  const renderFriend = ({ item }: { item: SocialUser }) => (
-    <FriendComponent
-      item={{ name: item.name, number: item.phone_number, image: item.image, profile_id: item.id }}
-      addFriendToList={toggleFriend}
-      marked={isChosen(chosen, item.id)}
-    />
-  );
-
-  let friendArea;
-  if (search.mode) {
-    friendArea = (
-      <FriendGrid
-        rows={search.rows}
-        renderItem={renderFriend}
-        onEndReached={() => fetchMoreSearchData(0)}
-        footer={search.loading && !search.firstBusy}
-        testID="createBattle.searchGrid"
-      />
-    );
-  } else if (friendCount <= 0) {
-    friendArea = (
-      <View style={styles.empty} testID="createBattle.noFriends">
-        <Image source={noFriend} style={styles.noFriend} />
-        <Text style={styles.emptyText}>{t("You Have No Friends")}</Text>
-      </View>
-    );
-  } else if (friends.rows.length > 0) {
-    friendArea = (
-      <FriendGrid
-        rows={friends.rows}
-        renderItem={renderFriend}
-        onEndReached={fetchMoreData}
-        footer={friends.loading}
-        testID="createBattle.friendGrid"
-      />
-    );
-  } else {
-    friendArea = (
-      <View style={styles.empty} testID="createBattle.loadingFriends">
-        <ActivityIndicator size="small" color={colors.white} />
-        <Text style={styles.emptyText}>{t("Loading Data...")}</Text>
-      </View>
-    );
-  }
 
   return (
     <View style={styles.screen} testID="createBattle">
@@ -270,9 +158,19 @@ export function CreateBattle({ navigation, route }: ScreenProps<"CreateBattle">)
             </Pressable>
           )}
         </View>
-        <View style={styles.friendArea}>{friendArea}</View>
+        <View style={styles.friendArea}>
+          <FriendArea
+            friends={friends}
+            search={search}
+            friendCount={readDecimal(data.friends) ?? 0}
+            chosen={chosen}
+            onToggle={toggleFriend}
+            onMoreFriends={fetchMoreData}
+            onMoreSearch={() => fetchMoreSearchData(0)}
+          />
+        </View>
       </ScrollView>
-      {creating.busy ? null : (
+      {creating ? null : (
         <GradientButton
           title={t("Create Room")}
           onPress={handleCreateRoom}
@@ -280,49 +178,8 @@ export function CreateBattle({ navigation, route }: ScreenProps<"CreateBattle">)
           testID="createBattle.create"
         />
       )}
-      {creating.busy ? <LoaderIndicator /> : null}
+      {creating ? <LoaderIndicator /> : null}
     </View>
-  );
-}
-
-/** The room's ids from an accepted creation, or null when the reply is no room. */
-function roomOf(reply: BattleRoomReply | undefined): { battleId: string; roomId: string } | null {
-  if (readDecimal(reply?.s) !== 1) return null;
-  const battleId = asText(reply?.a_link);
-  const roomId = asText(reply?.room_id);
-  return battleId && roomId ? { battleId, roomId } : null;
-}
-
-/** Three tiles a row in a box that scrolls by itself; its end asks for the next page. */
-function FriendGrid({
-  rows,
-  renderItem,
-  onEndReached,
-  footer,
-  testID,
-}: {
-  rows: SocialUser[];
-  renderItem: ({ item }: { item: SocialUser }) => ReactElement;
-  onEndReached: () => void;
-  footer: boolean;
-  testID: string;
-}) {
-  const keys = useMemo(() => uniqueKeys(rows, (row) => row.id), [rows]);
-  const keyOf = (_row: SocialUser, index: number) => keys[index];
-  return (
-    <FlatList
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      numColumns={3}
-      initialNumToRender={25}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      nestedScrollEnabled
-      style={styles.grid}
-      ListFooterComponent={<PagedFooter loading={footer} />}
-      testID={testID}
-    />
   );
 }
 
@@ -355,9 +212,5 @@ const styles = StyleSheet.create({
   },
   searchFace: { backgroundColor: colors.white },
   friendArea: { maxHeight: 300, marginTop: 12 },
-  grid: { maxHeight: 300 },
-  empty: { alignItems: "center", paddingVertical: 20 },
-  noFriend: { width: 150, height: 150 },
-  emptyText: { color: colors.white, fontSize: 15, marginTop: 8 },
   create: { marginHorizontal: 15, marginBottom: 15 },
 });

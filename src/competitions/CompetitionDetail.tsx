@@ -2,64 +2,49 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { LinearGradient } from "expo-linear-gradient";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { ScreenProps } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { isOne } from "../common/numbers";
-import { useLatch, useMounted, useOneShot } from "../common/hooks";
-import { withIdempotencyKey } from "../common/idempotency";
-import { isAccepted, useService } from "../common/service";
+import { useNumberedRead } from "../common/hooks";
+import { useService } from "../common/service";
 import { settings } from "../common/settings";
-import { Shimmer } from "../common/Shimmer";
-import { asText, rupees } from "../common/text";
+import { asText } from "../common/text";
 import { Text } from "../common/Text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { recordError } from "../platform/crashReports";
 import { shareContent } from "../platform/share";
 import { captureView } from "../platform/viewCapture";
-import {
-  DETAIL_PATH,
-  readDetailReply,
-  titleOf,
-  type CompetitionDetailResponse,
-  type ParticipateReply,
-} from "./api";
+import { DETAIL_PATH, readDetailReply, type CompetitionDetailResponse } from "./api";
+import { DetailCard, DetailSkeleton } from "./components/DetailCard";
 import { DetailCountTimer } from "./components/DetailCountTimer";
-import { FillBar } from "./components/FillBar";
 import { LeaderBoardT } from "./components/LeaderBoardT";
 import { PrizeTable } from "./components/PrizeTable";
 import { TermsSheet } from "./components/TermsSheet";
 import { startSeconds } from "./countdown";
 import { detailAction } from "./decisions";
 import { shareText } from "./shareText";
+import { useCompetitionEntry } from "./useCompetitionEntry";
 
 type Tab = "prize" | "leaderboard";
 
 /** One competition: its figures, the action the service's reply allows, prizes and players. */
 export function CompetitionDetail({ navigation, route }: ScreenProps<"CompetitionDetail">) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const service = useService();
   const [compSlug] = useState(route.params?.compSlug ?? "");
   const [reply, setReply] = useState<CompetitionDetailResponse | null>(null);
   const [tab, setTab] = useState<Tab>("prize");
   const [termsOpen, setTermsOpen] = useState(false);
   const pictureRef = useRef<View>(null);
-  /** Off once the screen has unmounted: replies and alert buttons that outlive it do nothing. */
-  const mounted = useMounted();
-  /** Taken by the first replace that leaves this step; later ones do nothing. */
-  const ended = useLatch();
-  /** One payment at a time, with the busy overlay while it runs. */
-  const payment = useOneShot();
-  /** Numbers the payment confirmations: only the latest one still open may pay, so a second
-   * confirmation left open by a double tap cannot take the fee again. */
-  const confirmation = useRef(0);
+  const entry = useCompetitionEntry(navigation, compSlug);
 
   // Read once, when the screen opens; a fresh read needs the screen opened again.
-  useEffect(() => {
-    service.call(DETAIL_PATH, { segments: [compSlug] }).then((result) => {
-      if (!mounted.current) return;
+  const detailRead = useNumberedRead({
+    read: () => service.call(DETAIL_PATH, { segments: [compSlug] }),
+    take: (result) => {
       const detail = result.ok ? readDetailReply(result.data) : null;
       if (detail) {
         setReply(detail);
@@ -68,79 +53,9 @@ export function CompetitionDetail({ navigation, route }: ScreenProps<"Competitio
       const why = result.ok ? "The reply holds no competition" : result.detail;
       recordError("competition Error - " + why);
       showAlert("Error", "something went wrong...");
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const leave = (go: () => void) => {
-    if (!mounted.current || !ended.take()) return;
-    go();
-  };
-
-  const handlePayNow = async (detail: CompetitionDetailResponse) => {
-    if (ended.taken()) return;
-    const address = asText(detail.participate_link);
-    // The link travels with the cookies and without the bearer; the helper sends it only when
-    // it lies on the service's own origin. A retry after a lost reply carries the same key, so
-    // the fee is taken once.
-    const result = await payment.run(
-      () =>
-        withIdempotencyKey(
-          `competition entry ${address}`,
-          (key) =>
-            service.callLink<ParticipateReply>(address, {
-              method: "POST",
-              credentials: true,
-              token: null,
-              idempotencyKey: key,
-            }),
-          // A paid entry to play without the member handle to play with keeps its key.
-          (reply) =>
-            !isOne(reply.data?.s) ||
-            !isOne(reply.data?.red) ||
-            asText(reply.data?.red_link_app) !== "",
-        ),
-      // Accepted: the overlay stays until this screen is replaced.
-      { hold: (outcome) => isAccepted(outcome) },
-    );
-    if (!result) return;
-    if (!result.ok) {
-      showAlert("Error", "Something went wrong...");
-      return;
-    }
-    const paid = result.data ?? {};
-    if (!isOne(paid.s)) {
-      showAlert("Alert", asText(paid.message));
-      return;
-    }
-    if (isOne(paid.red)) {
-      leave(() =>
-        navigation.replace("PlayCompetition", { groupMemberId: asText(paid.red_link_app) }),
-      );
-      return;
-    }
-    showAlert("", asText(paid.message), [
-      {
-        text: "Ok",
-        onPress: () => leave(() => navigation.replace("CompetitionDetail", { compSlug })),
-      },
-    ]);
-  };
-
-  const processPlayNow = (detail: CompetitionDetailResponse) => {
-    const shown = ++confirmation.current;
-    showAlert("", t("Confirm Payment") + " ₹" + asText(detail.competitionData.entry_fee), [
-      { text: "Cancel", style: "cancel" },
-      {
-        text: t("Pay"),
-        onPress: () => {
-          if (shown !== confirmation.current) return;
-          confirmation.current++;
-          void handlePayNow(detail);
-        },
-      },
-    ]);
-  };
+    },
+  });
+  useEffect(() => detailRead.send(), [detailRead]);
 
   const handleShare = async (detail: CompetitionDetailResponse) => {
     const url = await captureView(pictureRef);
@@ -162,7 +77,6 @@ export function CompetitionDetail({ navigation, route }: ScreenProps<"Competitio
   const competition = reply.competitionData;
   const upcoming = isOne(competition.is_upcoming);
   const action = detailAction(reply);
-  const picture = asText(competition.feature_image);
 
   const handleAction = () => {
     switch (action.press) {
@@ -172,13 +86,13 @@ export function CompetitionDetail({ navigation, route }: ScreenProps<"Competitio
         navigation.push("AddWallet");
         return;
       case "confirm":
-        processPlayNow(reply);
+        entry.confirmEntry(reply);
         return;
       case "result":
         navigation.navigate("CompetitionResult", { groupId: asText(reply.result_link) });
         return;
       case "play":
-        leave(() =>
+        entry.leave(() =>
           navigation.replace("PlayCompetition", {
             groupMemberId: asText(competition.play_link),
           }),
@@ -199,57 +113,11 @@ export function CompetitionDetail({ navigation, route }: ScreenProps<"Competitio
   return (
     <View style={styles.screen} testID="competitionDetail">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <View ref={pictureRef} collapsable={false}>
-            {picture ? (
-              <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
-            ) : (
-              <View style={styles.picture} />
-            )}
-          </View>
-          <View style={styles.cardBody}>
-            <Text style={styles.title} numberOfLines={1} testID="competitionDetail.title">
-              {asText(titleOf(competition, i18n.language))}
-            </Text>
-            <Pressable
-              onPress={() => void handleShare(reply)}
-              style={styles.shareChip}
-              role="button"
-              testID="competitionDetail.share"
-            >
-              <FontAwesome name="share-alt" size={13} color="#166534" />
-              <Text style={styles.shareText}>Share with Friends</Text>
-            </Pressable>
-            <View style={styles.figures}>
-              <View style={styles.figure}>
-                <Text style={styles.figureValue} testID="competitionDetail.prize">
-                  {rupees(competition.prize)}
-                </Text>
-                <Text style={styles.figureLabel}>{t("PRIZE POOL")}</Text>
-              </View>
-              <View style={styles.figure}>
-                <Text style={styles.figureValue} testID="competitionDetail.fee">
-                  {rupees(competition.entry_fee)}
-                </Text>
-                <Text style={styles.figureLabel}>{t("ENTRY FEE")}</Text>
-              </View>
-            </View>
-            <FillBar percent={competition.total_participate_perc} />
-            <View style={styles.between}>
-              <Text style={styles.small}>
-                {asText(competition.total_participate) + " " + t("PARTICIPANTS")}
-              </Text>
-              <Text style={styles.small}>
-                {asText(competition.max_participants) + " " + t("SLOTS")}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.strip}>
-            <Cell label={t("Questions")} value={asText(competition.questions)} />
-            <Cell label={t("Time")} value={asText(competition.quiz_time) + "s"} />
-            <Cell label={t("Required Slots")} value={asText(competition.req_participants)} />
-          </View>
-        </View>
+        <DetailCard
+          competition={competition}
+          pictureRef={pictureRef}
+          onShare={() => void handleShare(reply)}
+        />
 
         <Pressable onPress={handleAction} role="button" testID="competitionDetail.action">
           <LinearGradient
@@ -306,15 +174,7 @@ export function CompetitionDetail({ navigation, route }: ScreenProps<"Competitio
         </Pressable>
       </ScrollView>
       <TermsSheet visible={termsOpen} onClose={() => setTermsOpen(false)} />
-      {payment.busy ? <LoaderIndicator /> : null}
-    </View>
-  );
-}
-
-function Cell({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.cell}>
-      <Text style={styles.cellText}>{label + "\n" + value}</Text>
+      {entry.busy ? <LoaderIndicator /> : null}
     </View>
   );
 }
@@ -348,61 +208,9 @@ function TabButton({
   );
 }
 
-/** Placeholders in the shape of the card, then bars where the tabs will be. */
-function DetailSkeleton() {
-  return (
-    <View testID="competitionDetail.loading">
-      <Shimmer style={styles.skeletonPicture} />
-      <View style={styles.skeletonRow}>
-        <Shimmer style={styles.skeletonBox} />
-        <Shimmer style={styles.skeletonBox} />
-      </View>
-      <Shimmer style={styles.skeletonBar} />
-      <View style={styles.skeletonRow}>
-        {[0, 1, 2].map((cell) => (
-          <Shimmer key={cell} style={styles.skeletonCell} />
-        ))}
-      </View>
-      {[0, 1, 2, 3, 4].map((bar) => (
-        <Shimmer key={bar} style={styles.skeletonLine} />
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 15, paddingBottom: 40 },
-  card: {
-    backgroundColor: colors.card,
-    borderWidth: 1,
-    borderColor: colors.white,
-    borderRadius: 10,
-    overflow: "hidden",
-  },
-  picture: { width: "100%", height: 200, backgroundColor: "#1e293b" },
-  cardBody: { padding: 12 },
-  title: { color: colors.white, fontSize: 18, fontFamily: "KumbhSans-Bold" },
-  shareChip: {
-    flexDirection: "row",
-    alignItems: "center",
-    alignSelf: "flex-start",
-    backgroundColor: "#bbf7d0",
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginTop: 8,
-  },
-  shareText: { color: "#166534", fontSize: 12, marginLeft: 6 },
-  figures: { flexDirection: "row", marginTop: 12 },
-  figure: { flex: 1, alignItems: "center" },
-  figureValue: { color: colors.accent, fontSize: 20, fontFamily: "KumbhSans-Bold" },
-  figureLabel: { color: "#cbd5e1", fontSize: 12, marginTop: 2 },
-  between: { flexDirection: "row", justifyContent: "space-between" },
-  small: { color: colors.white, fontSize: 13 },
-  strip: { flexDirection: "row", borderTopWidth: 1, borderTopColor: "#475569" },
-  cell: { flex: 1, paddingVertical: 10, alignItems: "center" },
-  cellText: { color: colors.white, fontSize: 13, textAlign: "center", lineHeight: 19 },
   action: { borderRadius: 8, paddingVertical: 13, alignItems: "center", marginTop: 15 },
   actionText: { color: colors.white, fontSize: 16 },
   countLine: {
@@ -425,10 +233,4 @@ const styles = StyleSheet.create({
     marginTop: 15,
   },
   termsText: { flex: 1, color: colors.white, fontSize: 15, marginLeft: 10 },
-  skeletonPicture: { height: 180, marginBottom: 12 },
-  skeletonRow: { flexDirection: "row", gap: 10, marginBottom: 12 },
-  skeletonBox: { flex: 1, height: 40 },
-  skeletonBar: { height: 15, marginBottom: 12 },
-  skeletonCell: { flex: 1, height: 20 },
-  skeletonLine: { height: 40, marginBottom: 10 },
 });

@@ -1,14 +1,13 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
-import { useState } from "react";
-import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
-import { SceneMap, TabBar, TabView, type TabBarProps } from "react-native-tab-view";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { colors } from "../common/GlobalStyle";
+import { TabScreen, type TabRoute } from "../common/TabScreen";
 import { Text } from "../common/Text";
 
-type RuleRoute = { key: "friends" | "random" | "solo"; title: string };
+type RuleKey = "friends" | "random" | "solo";
 
-const RULES: Record<RuleRoute["key"], string[]> = {
+const RULES: Record<RuleKey, string[]> = {
   friends: [
     "Result will be announced only after your friend play the challenge tournament.",
     "Rank will be decided on the highest score.",
@@ -32,13 +31,13 @@ const RULES: Record<RuleRoute["key"], string[]> = {
 };
 
 // Titles and rules are the same English texts in both languages.
-const ROUTES: RuleRoute[] = [
+const ROUTES: TabRoute<RuleKey>[] = [
   { key: "friends", title: "Friends" },
   { key: "random", title: "Random" },
   { key: "solo", title: "Solo" },
 ];
 
-function RuleList({ tab }: { tab: RuleRoute["key"] }) {
+function RuleList({ tab }: { tab: RuleKey }) {
   return (
     <ScrollView contentContainerStyle={styles.list} testID={`tournamentRules.${tab}`}>
       {RULES[tab].map((rule) => (
@@ -51,45 +50,19 @@ function RuleList({ tab }: { tab: RuleRoute["key"] }) {
   );
 }
 
-const renderScene = SceneMap({
-  friends: () => <RuleList tab="friends" />,
-  random: () => <RuleList tab="random" />,
-  solo: () => <RuleList tab="solo" />,
-});
-
-function renderTabBar(props: TabBarProps<RuleRoute>) {
-  return (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={colors.white}
-      inactiveColor={colors.grey}
-    />
-  );
-}
+const renderScene = (key: RuleKey) => <RuleList tab={key} />;
 
 /** The rules of playing with friends, against random players and solo; always opens on Friends. */
 export function TournamentRules() {
-  const layout = useWindowDimensions();
-  const [index, setIndex] = useState(0);
   return (
     <View style={styles.screen} testID="tournamentRules">
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-      />
+      <TabScreen routes={ROUTES} renderScene={renderScene} mount="all" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  tabBar: { backgroundColor: colors.black },
-  indicator: { backgroundColor: colors.primary },
   list: { padding: 15 },
   rule: { flexDirection: "row", alignItems: "flex-start", marginBottom: 14 },
   ruleText: { color: colors.grey, fontSize: 15, marginLeft: 10, flex: 1, lineHeight: 21 },

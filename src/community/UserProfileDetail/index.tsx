@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
-import { StyleSheet, useWindowDimensions, View } from "react-native";
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from "react-native-tab-view";
+import { StyleSheet, View } from "react-native";
 
 import type { ScreenProps } from "../../navigation/routeTypes";
 import { useOneShot } from "../../common/hooks";
 import { RequestError, useCachedRead } from "../../common/RequestCache";
+import { TabScreen, type TabBarLook, type TabRoute } from "../../common/TabScreen";
 import { isAccepted, useService } from "../../common/service";
 import { Error500, LoaderIndicator } from "../../common/views";
 import { showAlert } from "../../platform/alerts";
@@ -21,13 +21,15 @@ import { ProfileCard } from "./components/ProfileCard";
 import { ProfilePlaceholder } from "./components/ProfilePlaceholder";
 import { Statistic } from "./components/Statistic";
 
-type TabRoute = { key: "Statistic" | "Activities"; title: string; testID: string };
+type TabKey = "Statistic" | "Activities";
 
 // The tab titles have no dictionary entry: they show as written in both languages.
-const ROUTES: TabRoute[] = [
+const ROUTES: TabRoute<TabKey>[] = [
   { key: "Statistic", title: "STATISTICS", testID: "profile.tab.Statistic" },
   { key: "Activities", title: "ACTIVITY", testID: "profile.tab.Activities" },
 ];
+
+const CARD_BAR: TabBarLook = { bar: "#2c3344", indicator: "#ffc107" };
 
 const NO_REPLY_TITLE =
   "Something went wrong..Please login if your are not logged in..or refresh page...";
@@ -48,7 +50,6 @@ export function UserProfileDetail({ route, navigation }: ScreenProps<"UserProfil
 }
 
 function ProfileContent({ profileId, onRefused }: { profileId: string; onRefused: () => void }) {
-  const layout = useWindowDimensions();
   const { call } = useService();
   const { data, error, refresh } = useCachedRead<UserProfileData>(PROFILE_PATH, {
     segments: [profileId],
@@ -98,29 +99,26 @@ function ProfileContent({ profileId, onRefused }: { profileId: string; onRefused
     ]);
   };
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
-    route.key === "Statistic" ? (
+  const renderScene = (key: TabKey) =>
+    key === "Statistic" ? (
       <Statistic pName={profile.name} profileId={profileId} register_on={profile.registerOn} />
     ) : (
       <Activities profileId={profileId} />
     );
-  const renderSceneNotFollow = ({ route }: SceneRendererProps & { route: TabRoute }) => (
-    <LockPanel tab={route.key} />
-  );
+  const renderSceneNotFollow = (key: TabKey) => <LockPanel tab={key} />;
 
   return (
     <View style={styles.screen} testID="userProfile">
       <ProfileCard profile={profile} onFollowPress={handleFollowUnfollow} />
       {/* The follow state picks the scene set; a change remounts it, so the scenes of the
           new set read afresh while the chosen tab stays chosen. */}
-      <TabView
+      <TabScreen
         key={profile.followed ? "open" : "locked"}
-        lazy
-        navigationState={{ index, routes: ROUTES }}
-        renderScene={profile.followed ? renderScene : renderSceneNotFollow}
-        renderTabBar={renderTabBar}
+        routes={ROUTES}
+        index={index}
         onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
+        renderScene={profile.followed ? renderScene : renderSceneNotFollow}
+        look={CARD_BAR}
         style={styles.tabs}
       />
       {follow.busy ? <LoaderIndicator /> : null}
@@ -128,21 +126,7 @@ function ProfileContent({ profileId, onRefused }: { profileId: string; onRefused
   );
 }
 
-function renderTabBar(props: TabBarProps<TabRoute>) {
-  return (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor="#fff"
-      inactiveColor="#a4a4a4"
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 15 },
   tabs: { marginTop: 12 },
-  tabBar: { backgroundColor: "#2c3344" },
-  indicator: { backgroundColor: "#ffc107" },
 });

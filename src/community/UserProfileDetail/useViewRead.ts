@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 
+import { useNumberedRead } from "../../common/hooks";
 import { isAccepted, useService } from "../../common/service";
 
 /**
@@ -11,16 +12,13 @@ import { isAccepted, useService } from "../../common/service";
 export function useViewRead<T>(path: string, segment?: string): T | undefined {
   const { call } = useService();
   const [reply, setReply] = useState<T>();
-  useEffect(() => {
-    let open = true;
-    call<T>(path, segment === undefined ? {} : { segments: [segment] }).then((result) => {
-      if (open && isAccepted(result)) setReply(result.data);
-    });
-    return () => {
-      open = false;
-    };
-    // One read per drawing of the view; a new token does not start another.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [path, segment]);
+  const viewRead = useNumberedRead({
+    read: () => call<T>(path, segment === undefined ? {} : { segments: [segment] }),
+    take: (result) => {
+      if (isAccepted(result)) setReply(result.data);
+    },
+  });
+  // One read per drawing of the view; a new token does not start another.
+  useEffect(() => viewRead.send(), [viewRead, path, segment]);
   return reply;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
+import { useNumberedRead } from "../../common/hooks";
 import { callService } from "../../common/service";
 import { Shimmer } from "../../common/Shimmer";
 import { asText, objectRows } from "../../common/text";
@@ -15,14 +16,11 @@ type LeaderboardReply = { members_data?: unknown };
 export function LeaderBoardT({ group_id }: { group_id: string }) {
   const [rows, setRows] = useState<LeaderboardMember[] | null>(null);
 
-  useEffect(() => {
-    let alive = true;
-    // The service answers this one without the bearer.
-    callService<LeaderboardReply>(LEADERBOARD_PATH, {
-      method: "POST",
-      segments: [group_id],
-    }).then((result) => {
-      if (!alive) return;
+  // The service answers this one without the bearer.
+  const boardRead = useNumberedRead({
+    read: () =>
+      callService<LeaderboardReply>(LEADERBOARD_PATH, { method: "POST", segments: [group_id] }),
+    take: (result) => {
       if (!result.ok) {
         showAlert("Something went wrong...");
         return;
@@ -30,11 +28,9 @@ export function LeaderBoardT({ group_id }: { group_id: string }) {
       // A reply without the list leaves the placeholders; an empty list shows the header alone.
       const list = result.data?.members_data;
       if (Array.isArray(list)) setRows(objectRows<LeaderboardMember>(list));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [group_id]);
+    },
+  });
+  useEffect(() => boardRead.send(), [boardRead, group_id]);
 
   if (rows === null) {
     return (

@@ -6,6 +6,7 @@ import { useTranslation } from "react-i18next";
 
 import { colors } from "../../common/GlobalStyle";
 import { GradientButton } from "../../common/GradientButton";
+import { useNumberedRead } from "../../common/hooks";
 import { isAccepted, useService } from "../../common/service";
 import { settings } from "../../common/settings";
 import { Shimmer } from "../../common/Shimmer";
@@ -29,16 +30,14 @@ export function HowWorks() {
   const service = useService();
   const [referCode, setReferCode] = useState<string | null>(null);
 
-  useEffect(() => {
-    let open = true;
-    service.call<ReferReply>("/api/get-user-refer-d").then((result) => {
-      // A refused or failed read keeps the placeholder: without a code there is nothing to share.
-      if (open && isAccepted(result)) setReferCode(asText(result.data.refer_id));
-    });
-    return () => {
-      open = false;
-    };
-  }, [service]);
+  const referRead = useNumberedRead({
+    read: () => service.call<ReferReply>("/api/get-user-refer-d"),
+    // A refused or failed read keeps the placeholder: without a code there is nothing to share.
+    take: (result) => {
+      if (isAccepted(result)) setReferCode(asText(result.data.refer_id));
+    },
+  });
+  useEffect(() => referRead.send(), [referRead]);
 
   // The text goes alone, without a picture; whether it was shared or dismissed is not used.
   const onShare = async () => {

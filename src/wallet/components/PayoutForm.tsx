@@ -1,47 +1,23 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { ScrollView, StyleSheet, View, type TextInputProps } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
-import {
-  FormField,
-  FormInput,
-  useRuleForm,
-  type FieldRules,
-  type FormValues,
-  type Message,
-} from "../../common/form";
+import { FormField, FormInput, useRuleForm, type FormValues } from "../../common/form";
 import { colors } from "../../common/GlobalStyle";
 import { GradientButton } from "../../common/GradientButton";
-import { alertNotDone, useOneShot } from "../../common/hooks";
+import { alertNotDone, useNumberedRead, useOneShot } from "../../common/hooks";
 import { isSuccess, replyMessage } from "../../common/request";
 import { useService } from "../../common/service";
 import { asText } from "../../common/text";
 import { LoaderIndicator } from "../../common/views";
 import { shownText } from "../../i18n/textKey";
 import { showAlert } from "../../platform/alerts";
+import type { PayoutPage } from "../payoutPages";
 
 export const LOAD_FAILED = "Something went wrong..Please login if your are not logged in..";
 
-/** One field of a payout form, in the order the form shows and sends them. */
-export type PayoutField<Values> = {
-  name: keyof Values & string;
-  /** Looked up: a `textKey` of the English text. */
-  label: Message;
-  placeholder: string;
-  testID: string;
-  input?: Pick<TextInputProps, "keyboardType" | "autoCapitalize">;
-};
-
 export type PayoutFormProps<Values extends FormValues> = {
-  testID: string;
-  loadPath: string;
-  savePath: string;
-  fields: PayoutField<Values>[];
-  rules: FieldRules<Values>;
-  /** The success alert's title. */
-  savedTitle: string;
-  /** The alert of a save that got no usable reply. */
-  saveFailed: string;
+  page: PayoutPage<Values>;
   /** After the success alert's "Ok". */
   onSaved: () => void;
 };
@@ -57,16 +33,8 @@ function loaded(value: unknown): string | null {
  * its rules and saves them as they stand. The values are the user's identity numbers: they are
  * sent to the service and shown in the fields, and written to no log.
  */
-export function PayoutForm<Values extends FormValues>({
-  testID,
-  loadPath,
-  savePath,
-  fields,
-  rules,
-  savedTitle,
-  saveFailed,
-  onSaved,
-}: PayoutFormProps<Values>) {
+export function PayoutForm<Values extends FormValues>({ page, onSaved }: PayoutFormProps<Values>) {
+  const { testID, loadPath, savePath, fields, rules, savedTitle, saveFailed } = page;
   const { t } = useTranslation();
   const service = useService();
   const empty = Object.fromEntries(fields.map((field) => [field.name, null])) as Values;
@@ -74,16 +42,10 @@ export function PayoutForm<Values extends FormValues>({
   const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState(false);
   const action = useOneShot();
-  const latest = useRef({ service, form, fields, loadPath });
-  useLayoutEffect(() => {
-    latest.current = { service, form, fields, loadPath };
-  });
-
-  useEffect(() => {
-    let open = true;
-    const { service: call, loadPath: path } = latest.current;
-    void call.call(path).then((result) => {
-      if (!open) return;
+  // Read once, when the screen opens; a reply that comes after it closed changes nothing.
+  const load = useNumberedRead({
+    read: () => service.call(loadPath),
+    take: (result) => {
       if (!result.ok) {
         setLoading(false);
         showAlert("Error", LOAD_FAILED);
@@ -94,17 +56,15 @@ export function PayoutForm<Values extends FormValues>({
       if (isSuccess(result.data)) {
         const reply = result.data as Record<string, unknown>;
         const values = Object.fromEntries(
-          latest.current.fields.map((field) => [field.name, loaded(reply[field.name])]),
+          fields.map((field) => [field.name, loaded(reply[field.name])]),
         ) as Values;
-        latest.current.form.load(values);
+        form.load(values);
       }
       setLoading(false);
       setShown(true);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+    },
+  });
+  useEffect(() => load.send(), [load]);
 
   const handleUpdateProfile = async (values: Values) => {
     const body = Object.fromEntries(fields.map((field) => [field.name, values[field.name]]));
