@@ -94,11 +94,22 @@ export class Faults {
     }));
   }
 
+  private find(method: string, path: string): Fault | undefined {
+    return (
+      this.faults.find((f) => f.path === path && f.method === method) ??
+      this.faults.find((f) => f.path === path && f.method === undefined)
+    );
+  }
+
+  /** Whether the request's fault, if any, sends no answer; the fault is not counted as used. */
+  dropsAnswerOf(method: string, path: string): boolean {
+    const fault = this.find(method, path);
+    return fault !== undefined && (fault.network === true || fault.lostReply === true);
+  }
+
   /** Finds the fault for a request and counts it as used. */
   take(method: string, path: string): Fault | undefined {
-    const fault =
-      this.faults.find((f) => f.path === path && f.method === method) ??
-      this.faults.find((f) => f.path === path && f.method === undefined);
+    const fault = this.find(method, path);
     if (!fault) return undefined;
     fault.remaining--;
     if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);

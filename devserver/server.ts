@@ -96,9 +96,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   // closing a browser reports as a failed request.
   const closeWhileDropping = (): Record<string, string> =>
     faults.dropsAnswers() ? { Connection: "close" } : {};
+  // A connection that answered before the failure was set can still be reused for the request
+  // that is to get no answer (its last answer was on its way as the failure came). Closing it
+  // unanswered makes the browser send the request again on a fresh connection, where the
+  // failure then takes it: such a request is neither handled, nor logged, nor counted.
+  const servedSockets = new WeakSet<object>();
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();
+    const reused = servedSockets.has(req.socket);
+    servedSockets.add(req.socket);
     const method = (req.method ?? "GET").toUpperCase();
     const url = new URL(req.url ?? "/", "http://stub");
     const path = url.pathname;
@@ -177,7 +184,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
 
-    const route = async (): Promise<Reply | "dropped"> => {
+    const route = async (): Promise<Reply | "dropped" | "resend"> => {
       try {
         parsed = parseBody(req.headers["content-type"], await readRaw(req));
       } catch (error) {
@@ -205,6 +212,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return answer;
       }
 
+      if (reused && faults.dropsAnswerOf(method, path)) return "resend";
       const fault = faults.take(method, path);
       let lose = false;
       if (fault) {
@@ -230,14 +238,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return refusal(404, "Not found");
     };
 
-    let outcome: Reply | "dropped";
+    let outcome: Reply | "dropped" | "resend";
     try {
       outcome = await route();
     } catch (error) {
       console.error(`${method} ${path} failed:`, error);
       outcome = refusal(500, "Server Error");
     }
-    if (outcome === "dropped") {
+    if (outcome === "resend") {
+      req.socket.destroy();
+    } else if (outcome === "dropped") {
       req.socket.destroy();
       finish(0);
     } else {
