@@ -38,3 +38,14 @@ export type {
   QuizQuestion,
   StartedQuiz,
 } from "./types";
+export {
+  answersOf,
+  ResultCard,
+  ResultFooter,
+  ResultLoading,
+  ResultScreen,
+  TableResult,
+  useResultShare,
+  type TableResultData,
+} from "./ResultLayout";
+export { usePolledResult, type ResultCardControl } from "./usePolledResult";
