@@ -15,12 +15,18 @@ export type OneShot = {
    * Sends `request` unless one is already in flight. Resolves with its result, or with null
    * when nothing was sent or the screen closed before the reply came (there is nothing left to
    * do then). With `hold` true for the result, the latch and the busy flag stay on: the screen
-   * is leaving.
+   * is leaving. With `keepBusy` true, only the busy flag stays on: the overlay keeps the screen
+   * covered, and the next try may be sent.
    */
   run<T>(
     request: () => Promise<ServiceResult<T>>,
-    options?: { hold?: (result: ServiceResult<T>) => boolean },
+    options?: RunOptions<T>,
   ): Promise<ServiceResult<T> | null>;
+};
+
+export type RunOptions<T> = {
+  hold?: (result: ServiceResult<T>) => boolean;
+  keepBusy?: (result: ServiceResult<T>) => boolean;
 };
 
 /**
@@ -46,7 +52,7 @@ export function useOneShot(onBusy?: (busy: boolean) => void): OneShot {
   const run = useCallback(
     async <T>(
       request: () => Promise<ServiceResult<T>>,
-      options: { hold?: (result: ServiceResult<T>) => boolean } = {},
+      options: RunOptions<T> = {},
     ): Promise<ServiceResult<T> | null> => {
       if (!mounted.current || !latch.take()) return null;
       setFlag(true);
@@ -54,7 +60,7 @@ export function useOneShot(onBusy?: (busy: boolean) => void): OneShot {
       if (!mounted.current) return null;
       if (!options.hold?.(result)) {
         latch.release();
-        setFlag(false);
+        if (!options.keepBusy?.(result)) setFlag(false);
       }
       return result;
     },
