@@ -1,18 +1,13 @@
-import { LinearGradient } from "expo-linear-gradient";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, View } from "react-native";
 
 import type { ScreenProps } from "../navigation/routeTypes";
-import { colors } from "../common/GlobalStyle";
 import { useChannel, useLatch, useMounted } from "../common/hooks";
 import { withIdempotencyKey } from "../common/idempotency";
 import { isOne } from "../common/numbers";
-import { RadarAnimation, returnTo, roomCountText, sendLeaveReport, useBackKeyGuard } from "../play";
+import { returnTo, sendLeaveReport, useBackKeyGuard, useRoomCount, WaitingRoom } from "../play";
 import { replyMessage } from "../common/request";
 import { useService } from "../common/service";
-import { Text } from "../common/Text";
-import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { battleLeaveReport, LIST_ROUTE, paths, roomChannel, START_EVENT } from "./api";
 
@@ -31,7 +26,7 @@ export function ParticipateFriendTournament({
   const { t } = useTranslation();
   const service = useService();
   const [{ battleId, roomId }] = useState(route.params);
-  const [count, setCount] = useState(60);
+  const count = useRoomCount();
   /** Taken by whichever way out comes first: the start, "Go First", "YES" or a finished exit.
    * Alerts opened earlier then do nothing when pressed. */
   const leaving = useLatch();
@@ -58,16 +53,6 @@ export function ParticipateFriendTournament({
       if (!exitOut.current) goFirst();
     },
   });
-
-  useEffect(() => {
-    const interval = setInterval(() => {
-      setCount((current) => {
-        if (current <= 1) clearInterval(interval);
-        return Math.max(current - 1, 0);
-      });
-    }, 1000);
-    return () => clearInterval(interval);
-  }, []);
 
   const leaveRoom = async () => {
     if (!mounted.current || leaving.taken() || exitOut.current) return;
@@ -134,81 +119,22 @@ export function ParticipateFriendTournament({
   useBackKeyGuard(navigation, backAction);
 
   return (
-    <View style={styles.screen} testID="battleRoom">
-      <View style={styles.content}>
-        <RadarAnimation />
-        <Text style={styles.waiting}>{t("Please wait, looking for opponent")}</Text>
-        <Text style={styles.count} testID="battleRoom.count">
-          {roomCountText(count)}
-        </Text>
-        <View style={styles.buttons}>
-          <RoomButton
-            title={t("Go First")}
-            face={ended ? BLUE : WHITE}
-            active={ended}
-            onPress={() => {
-              if (ended) goFirst();
-            }}
-            testID="battleRoom.goFirst"
-          />
-          <RoomButton
-            title={t("Exit")}
-            face={RED}
-            active={ended}
-            onPress={exitFromTournament}
-            testID="battleRoom.exit"
-          />
-        </View>
-      </View>
-      {busy ? <LoaderIndicator /> : null}
-    </View>
+    <WaitingRoom
+      testID="battleRoom"
+      look="battle"
+      count={count}
+      busy={busy}
+      actions={[
+        {
+          title: t("Go First"),
+          face: ended ? BLUE : WHITE,
+          onPress: () => {
+            if (ended) goFirst();
+          },
+          testID: "battleRoom.goFirst",
+        },
+        { title: t("Exit"), face: RED, onPress: exitFromTournament, testID: "battleRoom.exit" },
+      ]}
+    />
   );
 }
-
-/** A button of the room: inert and dimmed with dark text until the count has run out. */
-function RoomButton({
-  title,
-  face,
-  active,
-  onPress,
-  testID,
-}: {
-  title: string;
-  face: readonly [string, string];
-  active: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={active ? onPress : undefined}
-      style={[styles.button, !active && styles.dimmed]}
-      testID={testID}
-      role="button"
-      aria-disabled={!active}
-    >
-      <LinearGradient colors={face} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.face}>
-        <Text style={[styles.buttonText, !active && styles.dimmedText]}>{title}</Text>
-      </LinearGradient>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#010A3A" },
-  content: { flex: 1, padding: 20, justifyContent: "center" },
-  waiting: { color: colors.white, textAlign: "center", fontSize: 20, marginTop: 30 },
-  count: {
-    color: colors.accent,
-    textAlign: "center",
-    fontSize: 36,
-    fontFamily: "KumbhSans-Bold",
-    marginVertical: 15,
-  },
-  buttons: { flexDirection: "row", gap: 12 },
-  button: { flex: 1 },
-  face: { borderRadius: 30, paddingVertical: 12, alignItems: "center" },
-  buttonText: { color: colors.white, fontSize: 16 },
-  dimmed: { opacity: 0.6 },
-  dimmedText: { color: colors.black },
-});

@@ -49,3 +49,4 @@ export {
   type TableResultData,
 } from "./ResultLayout";
 export { usePolledResult, type ResultCardControl } from "./usePolledResult";
+export { ROOM_SECONDS, useRoomCount, WaitingRoom, type RoomAction } from "./WaitingRoom";
