@@ -50,3 +50,4 @@ export {
 } from "./ResultLayout";
 export { usePolledResult, type ResultCardControl } from "./usePolledResult";
 export { ROOM_SECONDS, useRoomCount, WaitingRoom, type RoomAction } from "./WaitingRoom";
+export { START_SECONDS, StartCountdownScreen } from "./StartCountdownScreen";
