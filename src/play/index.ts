@@ -1,6 +1,7 @@
 /* The quiz engine every feature that plays a quiz builds on: the runner with its mode rows, the
  * whole-quiz timer, the leaving guards, the start countdown, the result and review parts. */
-export { QuizRunner, type QuizRunnerProps, type RunnerNavigation } from "./QuizRunner";
+export { QuizRunner } from "./QuizRunner";
+export { useQuizRun, type QuizRunnerProps, type RunnerNavigation } from "./useQuizRun";
 export type { QuizMode, ParamName, RouteParams } from "./mode";
 export { CompTimer, type CompTimerProps } from "./CompTimer";
 export { useAppSwitchGuard, useBackKeyGuard } from "./guards";
