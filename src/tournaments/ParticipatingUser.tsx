@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import type { ScreenProps } from "../navigation/routeTypes";
-import { useChannel, useLatch, useMounted, useOneShot } from "../common/hooks";
+import { useChannel, useLatch, useMounted, useNumberedRead, useOneShot } from "../common/hooks";
 import { readDecimal } from "../common/numbers";
 import {
   returnTo,
@@ -12,7 +12,7 @@ import {
   WaitingRoom,
   type RoomAction,
 } from "../play";
-import { useService } from "../common/service";
+import { useService, type ServiceResult } from "../common/service";
 import { useSessionUser } from "../common/session";
 import { asText } from "../common/text";
 import { showAlert } from "../platform/alerts";
@@ -60,13 +60,18 @@ export function ParticipatingUser({ navigation, route }: ScreenProps<"Participat
   const fee = readDecimal(joinFee) ?? 0;
   const active = count <= 0;
 
+  // Sent again on every subscription; a failed reply does not hide an earlier success.
+  const register = useNumberedRead({
+    read: () => service.call(paths.register, { method: "POST", credentials: true }),
+    take: (result: ServiceResult<unknown>) => {
+      if (!result.ok) return false;
+      if (!leaving.taken()) setRegistered(true);
+    },
+  });
+
   const channel = useChannel(lobbyChannel(asText(phone_number)), {
     // Sent again on every subscription (a reconnection subscribes anew); the count starts once.
-    "pusher:subscription_succeeded": () => {
-      void service.call(paths.register, { method: "POST", credentials: true }).then((result) => {
-        if (result.ok && mounted.current && !leaving.taken()) setRegistered(true);
-      });
-    },
+    "pusher:subscription_succeeded": () => register.send(),
     playtournament: (data) => {
       // Once Exit is confirmed, a group formed meanwhile no longer takes the player.
       if (refunding.inFlight()) return;
