@@ -2,8 +2,7 @@ import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import type { ScreenProps } from "../navigation/routeTypes";
-import { useChannel, useLatch, useMounted } from "../common/hooks";
-import { withIdempotencyKey } from "../common/idempotency";
+import { useChannel, useChargeOnce, useLatch, useMounted } from "../common/hooks";
 import { isOne } from "../common/numbers";
 import { returnTo, sendLeaveReport, useBackKeyGuard, useRoomCount, WaitingRoom } from "../play";
 import { replyMessage } from "../common/request";
@@ -31,13 +30,12 @@ export function ParticipateFriendTournament({
    * Alerts opened earlier then do nothing when pressed. */
   const leaving = useLatch();
   const mounted = useMounted();
-  /** On while the exit request is out: the start then no longer takes the player. */
-  const exitOut = useRef(false);
+  /** The exit with its refund; while it is out the start no longer takes the player. */
+  const exit = useChargeOnce();
   /** Set once an exit was sent. The service may have let the player go (and refunded him) even
    * when no reply came, so from then on the way out is the exit again, never a
    * disqualification. */
   const exitSent = useRef(false);
-  const [busy, setBusy] = useState(false);
   const ended = count <= 0;
 
   const goFirst = () => {
@@ -50,28 +48,23 @@ export function ParticipateFriendTournament({
     // While the player's exit is on its way the start no longer takes him; after a failed
     // exit it does.
     [START_EVENT]: () => {
-      if (!exitOut.current) goFirst();
+      if (!exit.inFlight()) goFirst();
     },
   });
 
   const leaveRoom = async () => {
-    if (!mounted.current || leaving.taken() || exitOut.current) return;
-    exitOut.current = true;
+    if (!mounted.current || leaving.taken() || exit.inFlight()) return;
     exitSent.current = true;
-    setBusy(true);
     // A resend after a failure carries the same key: a refund already made is not made twice.
-    const result = await withIdempotencyKey(`battle exit ${roomId}`, (key) =>
-      service.call(paths.exitRoom, {
-        method: "POST",
-        segments: [roomId],
-        idempotencyKey: key,
-      }),
-    );
-    exitOut.current = false;
-    // A failed exit keeps the overlay: the back key then offers the exit again, and the start
-    // still takes the player.
-    if (!mounted.current || !result.ok || !leaving.take()) return;
-    setBusy(false);
+    const result = await exit.charge({
+      action: `battle exit ${roomId}`,
+      call: (key) =>
+        service.call(paths.exitRoom, { method: "POST", segments: [roomId], idempotencyKey: key }),
+      // A failed exit keeps the overlay: the back key then offers the exit again, and the start
+      // still takes the player.
+      keepBusy: (reply) => !reply.ok,
+    });
+    if (!result?.ok || !leaving.take()) return;
     if (isOne(result.data?.s)) {
       showAlert("", "Exit from room successfully..you money will be refunded within 24 hours");
     } else {
@@ -81,13 +74,15 @@ export function ParticipateFriendTournament({
   };
 
   const confirmExit = () => {
-    showAlert(
-      "",
-      "Are you sure ? you want to exit..Amount will be refunded in your wallet within 24 hr",
-      [
-        { text: "Cancel", style: "cancel" },
-        { text: "YES", onPress: () => void leaveRoom() },
-      ],
+    exit.confirm(
+      {
+        title: "",
+        message:
+          "Are you sure ? you want to exit..Amount will be refunded in your wallet within 24 hr",
+        cancel: { text: "Cancel" },
+        go: { text: "YES" },
+      },
+      () => void leaveRoom(),
     );
   };
 
@@ -123,7 +118,7 @@ export function ParticipateFriendTournament({
       testID="battleRoom"
       look="battle"
       count={count}
-      busy={busy}
+      busy={exit.busy}
       actions={[
         {
           title: t("Go First"),
