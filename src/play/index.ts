@@ -1,5 +1,6 @@
-/* The quiz engine every feature that plays a quiz builds on: the runner with its mode rows, the
- * whole-quiz timer, the leaving guards, the start countdown, the result and review parts. */
+/* The quiz engine every feature that plays a quiz builds on: the runner (its state hook and its
+ * view) with its mode rows, the whole-quiz timer, the leaving guards, the waiting room, the
+ * start-countdown screen, and the result layout with its polling and review parts. */
 export { QuizRunner } from "./QuizRunner";
 export { useQuizRun, type QuizRunnerProps, type RunnerNavigation } from "./useQuizRun";
 export type { QuizMode, ParamName, RouteParams } from "./mode";
