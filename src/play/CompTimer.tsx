@@ -2,6 +2,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { memo, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
+import { secondsLeft, subscribeTick } from "../common/countdownClock";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { Text } from "../common/Text";
 
@@ -14,8 +15,9 @@ export type CompTimerProps = {
 };
 
 /**
- * The whole-quiz countdown. Its ticks redraw only this box: the callbacks are read from refs,
- * so a parent that re-renders neither restarts nor re-creates the interval.
+ * The whole-quiz countdown, against a deadline fixed when it first shows, on the shared clock.
+ * Its ticks redraw only this box: the callbacks are read from refs, so a parent that
+ * re-renders neither restarts the countdown nor subscribes it again.
  */
 export const CompTimer = memo(function CompTimer(props: CompTimerProps) {
   const latest = useRef(props);
@@ -25,18 +27,19 @@ export const CompTimer = memo(function CompTimer(props: CompTimerProps) {
   const [count, setCount] = useState(props.timer);
 
   useEffect(() => {
-    let counter = latest.current.timer - 1;
-    latest.current.setQuizStTime(Date.now());
-    const interval = setInterval(() => {
-      setCount(counter);
-      latest.current.setQuizEnTime(Date.now());
-      if (counter <= 0) {
-        clearInterval(interval);
+    const started = Date.now();
+    const deadline = started + latest.current.timer * 1000;
+    latest.current.setQuizStTime(started);
+    const stop = subscribeTick((now) => {
+      const left = secondsLeft(deadline, now);
+      setCount(left);
+      latest.current.setQuizEnTime(now);
+      if (left <= 0) {
+        stop();
         latest.current.submitData();
       }
-      counter -= 1;
-    }, 1000);
-    return () => clearInterval(interval);
+    });
+    return stop;
   }, []);
 
   return (

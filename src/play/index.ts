@@ -1,6 +1,8 @@
-/* The quiz engine every feature that plays a quiz builds on: the runner with its mode rows, the
- * whole-quiz timer, the leaving guards, the start countdown, the result and review parts. */
-export { QuizRunner, type QuizRunnerProps, type RunnerNavigation } from "./QuizRunner";
+/* The quiz engine every feature that plays a quiz builds on: the runner (its state hook and its
+ * view) with its mode rows, the whole-quiz timer, the leaving guards, the waiting room, the
+ * start-countdown screen, and the result layout with its polling and review parts. */
+export { QuizRunner } from "./QuizRunner";
+export { useQuizRun, type QuizRunnerProps, type RunnerNavigation } from "./useQuizRun";
 export type { QuizMode, ParamName, RouteParams } from "./mode";
 export { CompTimer, type CompTimerProps } from "./CompTimer";
 export { useAppSwitchGuard, useBackKeyGuard } from "./guards";
@@ -38,3 +40,16 @@ export type {
   QuizQuestion,
   StartedQuiz,
 } from "./types";
+export {
+  answersOf,
+  ResultCard,
+  ResultFooter,
+  ResultLoading,
+  ResultScreen,
+  TableResult,
+  useResultShare,
+  type TableResultData,
+} from "./ResultLayout";
+export { usePolledResult, type ResultCardControl } from "./usePolledResult";
+export { ROOM_SECONDS, useRoomCount, WaitingRoom, type RoomAction } from "./WaitingRoom";
+export { START_SECONDS, StartCountdownScreen } from "./StartCountdownScreen";

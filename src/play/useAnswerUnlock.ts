@@ -2,9 +2,8 @@ import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { showAlert } from "../platform/alerts";
-import { alertNotDone, useOneShot } from "../common/hooks";
-import { withIdempotencyKey } from "../common/idempotency";
-import { isAccepted, useService } from "../common/service";
+import { useChargeOnce } from "../common/hooks";
+import { useService } from "../common/service";
 import { asText } from "../common/text";
 import { decideUnlock } from "./answerUnlock";
 
@@ -43,31 +42,28 @@ export function useAnswerUnlock({
 }) {
   const { t } = useTranslation();
   const service = useService();
-  const payment = useOneShot();
+  const payment = useChargeOnce();
   const [paid, setPaid] = useState(false);
   const paidRef = useRef(false);
 
   const pay = async (payLink: unknown) => {
     if (paidRef.current) return;
     const eq = asText(payLink);
-    const result = await payment.run(() =>
-      withIdempotencyKey(`answers ${path} ${eq}`, (key) =>
+    const result = await payment.charge({
+      action: `answers ${path} ${eq}`,
+      call: (key) =>
         service.call(path, {
           method: "POST",
           query: { eq },
           credentials: true,
           idempotencyKey: key,
         }),
-      ),
-    );
+      notDone: { refused: "Something went wrong...", failed },
+    });
     if (!result) return;
-    if (isAccepted(result)) {
-      paidRef.current = true;
-      setPaid(true);
-      onPaid();
-      return;
-    }
-    alertNotDone(result, { refused: "Something went wrong...", failed });
+    paidRef.current = true;
+    setPaid(true);
+    onPaid();
   };
 
   const showAnswer = (fields: UnlockFields) => {
@@ -84,13 +80,15 @@ export function useAnswerUnlock({
         ],
       );
     } else if (decision === "pay") {
-      showAlert(
-        translate ? t("Pay Now") : "Pay Now",
-        (translate ? t("Confirm Payment ₹") : "Confirm Payment ₹") + asText(fields.price),
-        [
-          { text: "Cancel", style: "cancel" },
-          { text: "Continue", onPress: () => void pay(fields.payLink) },
-        ],
+      payment.confirm(
+        {
+          title: translate ? t("Pay Now") : "Pay Now",
+          message:
+            (translate ? t("Confirm Payment ₹") : "Confirm Payment ₹") + asText(fields.price),
+          cancel: { text: "Cancel" },
+          go: { text: "Continue" },
+        },
+        () => void pay(fields.payLink),
       );
     }
   };

@@ -1,8 +1,13 @@
 import { useEffect, useRef, useState } from "react";
 
+import { deadlineFor, secondsLeft, subscribeTick } from "../common/countdownClock";
+
 /**
  * A start countdown: shows `start` for the first two seconds, then one less each second down
- * to 1, and calls `onDone` one second after 1 showed. Starts when `start` is a number.
+ * to 1, and calls `onDone` one second after 1 showed. Starts when `start` is a number. The
+ * deadline is fixed when it starts and every tick of the shared clock reads the time against
+ * it, so a countdown whose timers stood still in the background is right again on its next
+ * tick.
  */
 export function useStartCountdown(start: number | null, onDone: () => void): number | null {
   const [shown, setShown] = useState<number | null>(null);
@@ -13,17 +18,17 @@ export function useStartCountdown(start: number | null, onDone: () => void): num
 
   useEffect(() => {
     if (start === null) return;
-    let running = start;
-    const interval = setInterval(() => {
-      if (running <= 0) {
-        clearInterval(interval);
-        latest.current();
+    const deadline = deadlineFor(start, Date.now());
+    const stop = subscribeTick((now) => {
+      const left = secondsLeft(deadline, now);
+      if (left > 0) {
+        setShown(left);
         return;
       }
-      setShown(running);
-      running -= 1;
-    }, 1000);
-    return () => clearInterval(interval);
+      stop();
+      latest.current();
+    });
+    return stop;
   }, [start]);
 
   return shown ?? start;

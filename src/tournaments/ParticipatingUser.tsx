@@ -1,18 +1,20 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { LinearGradient } from "expo-linear-gradient";
 
 import type { ScreenProps } from "../navigation/routeTypes";
-import { colors } from "../common/GlobalStyle";
-import { useChannel, useLatch, useMounted, useOneShot } from "../common/hooks";
+import { useChannel, useLatch, useMounted, useNumberedRead, useOneShot } from "../common/hooks";
 import { readDecimal } from "../common/numbers";
-import { RadarAnimation, returnTo, roomCountText, sendLeaveReport, useBackKeyGuard } from "../play";
-import { useService } from "../common/service";
+import {
+  returnTo,
+  sendLeaveReport,
+  useBackKeyGuard,
+  useRoomCount,
+  WaitingRoom,
+  type RoomAction,
+} from "../play";
+import { useService, type ServiceResult } from "../common/service";
 import { useSessionUser } from "../common/session";
-import { Text } from "../common/Text";
 import { asText } from "../common/text";
-import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { LIST_ROUTE, lobbyChannel, paths, tournamentLeaveReport } from "./api";
 import { Facts } from "./components/Facts";
@@ -45,8 +47,9 @@ export function ParticipatingUser({ navigation, route }: ScreenProps<"Participat
   const { phone_number } = useSessionUser();
   const service = useService();
   const { participateId, tournamentId, userLevel, joinFee } = route.params;
-  const [count, setCount] = useState(60);
   const [registered, setRegistered] = useState(false);
+  // The count starts once the lobby has registered the player.
+  const count = useRoomCount(registered);
   /** Taken when the lobby is being left: no later event or reply moves it again. */
   const leaving = useLatch();
   const mounted = useMounted();
@@ -57,13 +60,18 @@ export function ParticipatingUser({ navigation, route }: ScreenProps<"Participat
   const fee = readDecimal(joinFee) ?? 0;
   const active = count <= 0;
 
+  // Sent again on every subscription; a failed reply does not hide an earlier success.
+  const register = useNumberedRead({
+    read: () => service.call(paths.register, { method: "POST", credentials: true }),
+    take: (result: ServiceResult<unknown>) => {
+      if (!result.ok) return false;
+      if (!leaving.taken()) setRegistered(true);
+    },
+  });
+
   const channel = useChannel(lobbyChannel(asText(phone_number)), {
     // Sent again on every subscription (a reconnection subscribes anew); the count starts once.
-    "pusher:subscription_succeeded": () => {
-      void service.call(paths.register, { method: "POST", credentials: true }).then((result) => {
-        if (result.ok && mounted.current && !leaving.taken()) setRegistered(true);
-      });
-    },
+    "pusher:subscription_succeeded": () => register.send(),
     playtournament: (data) => {
       // Once Exit is confirmed, a group formed meanwhile no longer takes the player.
       if (refunding.inFlight()) return;
@@ -73,17 +81,6 @@ export function ParticipatingUser({ navigation, route }: ScreenProps<"Participat
       navigation.replace("StartTournament", { groupId, participateId });
     },
   });
-
-  useEffect(() => {
-    if (!registered) return;
-    const interval = setInterval(() => {
-      setCount((current) => {
-        if (current <= 1) clearInterval(interval);
-        return Math.max(current - 1, 0);
-      });
-    }, 1000);
-    return () => clearInterval(interval);
-  }, [registered]);
 
   useBackKeyGuard(
     navigation,
@@ -123,78 +120,16 @@ export function ParticipatingUser({ navigation, route }: ScreenProps<"Participat
     navigation.replace("SoloTournament", { participateId, tournamentId });
   };
 
+  const actions: RoomAction[] = [
+    { title: t("Exit"), onPress: exitFromTournament, testID: "lobby.exit" },
+  ];
+  if (level > 0 && fee > 0) {
+    actions.unshift({ title: t("Solo"), onPress: playSolo, testID: "lobby.solo" });
+  }
+
   return (
-    <View style={styles.screen} testID="lobby">
-      <ScrollView contentContainerStyle={styles.content}>
-        <RadarAnimation />
-        <Text style={styles.waiting}>{t("Please wait, looking for opponent")}</Text>
-        <Text style={styles.count} testID="lobby.count">
-          {roomCountText(count)}
-        </Text>
-        <View style={styles.buttons}>
-          {level > 0 && fee > 0 ? (
-            <LobbyButton title={t("Solo")} active={active} onPress={playSolo} testID="lobby.solo" />
-          ) : null}
-          <LobbyButton
-            title={t("Exit")}
-            active={active}
-            onPress={exitFromTournament}
-            testID="lobby.exit"
-          />
-        </View>
-        <Facts />
-      </ScrollView>
-      {refunding.busy ? <LoaderIndicator /> : null}
-    </View>
+    <WaitingRoom testID="lobby" look="lobby" count={count} busy={refunding.busy} actions={actions}>
+      <Facts />
+    </WaitingRoom>
   );
 }
-
-function LobbyButton({
-  title,
-  active,
-  onPress,
-  testID,
-}: {
-  title: string;
-  active: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={active ? onPress : undefined}
-      style={[styles.button, !active && styles.dimmed]}
-      testID={testID}
-      role="button"
-      aria-disabled={!active}
-    >
-      <LinearGradient
-        colors={colors.gradient}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.buttonFill}
-      >
-        <Text style={[styles.buttonText, !active && styles.dimmedText]}>{title}</Text>
-      </LinearGradient>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lobby },
-  content: { padding: 20, paddingTop: 40, flexGrow: 1 },
-  waiting: { color: colors.white, textAlign: "center", fontSize: 18, marginTop: 10 },
-  count: {
-    color: colors.accent,
-    textAlign: "center",
-    fontSize: 30,
-    fontFamily: "KumbhSans-Bold",
-    marginVertical: 15,
-  },
-  buttons: { flexDirection: "row", gap: 12 },
-  button: { flex: 1 },
-  buttonFill: { borderRadius: 30, paddingVertical: 12, alignItems: "center" },
-  buttonText: { color: colors.white, fontSize: 16 },
-  dimmed: { opacity: 0.6 },
-  dimmedText: { color: colors.dimmedText },
-});

@@ -1,20 +1,18 @@
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { ScreenProps } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { useNumberedRead } from "../common/hooks";
 import { isOne } from "../common/numbers";
-import { ReportErrorButton, ResultActions, ReviewList, useAnswerUnlock } from "../play";
+import { ResultCard, ResultFooter, ResultScreen, useAnswerUnlock, useResultShare } from "../play";
 import { useService, type ServiceResult } from "../common/service";
 import { settings } from "../common/settings";
 import { Text } from "../common/Text";
 import { asRecord, asText, rupees } from "../common/text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
-import { shareContent } from "../platform/share";
-import { captureView } from "../platform/viewCapture";
 import { paths, type SoloResultData } from "./api";
 
 export function soloShareText(): string {
@@ -22,8 +20,6 @@ export function soloShareText(): string {
 }
 
 const REFRESH_INDICATOR_MS = 2000;
-const crown = require("../../assets/images/crown.png");
-const heart = require("../../assets/images/heart.png");
 
 /** The outcome of a solo tournament; the first reply is final. */
 export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTournamentResult">) {
@@ -32,7 +28,7 @@ export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTou
   const [groupId] = useState(route.params.groupId);
   const [result, setResult] = useState<SoloResultData | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const cardRef = useRef<View>(null);
+  const { cardRef, share } = useResultShare(soloShareText);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Reads may overlap (a pull, the read after paying): they are numbered, so a slow early read
@@ -72,13 +68,7 @@ export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTou
     onPaid: () => reads.send(),
   });
 
-  const handleShare = async () => {
-    const url = await captureView(cardRef);
-    await shareContent({ url, message: soloShareText() });
-  };
-
   const won = isOne(group.win_status);
-  const unlocked = isOne(group.show_answer);
   const rows: [string, string][] = [
     [t("Score"), asText(group.total_percent)],
     [t("Time"), `${asText(group.time)}s`],
@@ -87,71 +77,56 @@ export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTou
   ];
 
   return (
-    <View style={styles.screen} testID="soloTournamentResult">
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.white} />
-        }
-      >
-        {result ? (
-          <>
-            <View ref={cardRef} collapsable={false} style={styles.card} testID="soloResult.card">
-              <Image source={won ? crown : heart} style={styles.picture} />
-              <Text style={styles.title} testID="soloResult.title">
-                {won ? t("Hurray! You Won") : t("Oh no you've lost!")}
-              </Text>
-              <Text style={styles.subtitle}>
-                {won ? t("Congratulations you won the quiz") : t("Better luck next time")}
-              </Text>
-              {rows.map(([label, value], index) => (
-                <View key={index} style={styles.row} testID={`soloResult.row.${index}`}>
-                  <Text style={[styles.cell, styles.label]}>{label}</Text>
-                  <Text style={styles.colon}>:</Text>
-                  <Text style={[styles.cell, styles.value]}>{value}</Text>
-                </View>
-              ))}
-            </View>
-            <ResultActions
-              testPrefix="soloResult"
-              price={!unlocked && !unlock.paid ? asText(group.ans_fee) : null}
-              onShowAnswer={() =>
-                unlock.showAnswer({
-                  showAnswer: group.show_answer,
-                  price: group.ans_fee,
-                  balance: result.balance,
-                  payLink: result.pay_link,
-                })
-              }
-              onShare={() => void handleShare()}
-            />
-            {unlocked ? <ReviewList questions={result.questionArr} /> : null}
-            <ReportErrorButton
-              testID="soloResult.reportError"
-              onPress={() => navigation.navigate("ReportError")}
-            />
-          </>
-        ) : (
-          // Inside the scroll area, so the pull to refresh stays within reach after a failed
-          // first read: it is the way to read again.
-          <View style={styles.waiting} testID="soloResult.waiting">
-            <LoaderIndicator />
-          </View>
-        )}
-      </ScrollView>
-      {unlock.paying ? <LoaderIndicator /> : null}
-    </View>
+    <ResultScreen
+      testID="soloTournamentResult"
+      refresh={{ refreshing, onRefresh }}
+      busy={unlock.paying}
+    >
+      {result ? (
+        <>
+          <ResultCard cardRef={cardRef} testID="soloResult.card" won={won} look="flat">
+            <Text style={styles.title} testID="soloResult.title">
+              {won ? t("Hurray! You Won") : t("Oh no you've lost!")}
+            </Text>
+            <Text style={styles.subtitle}>
+              {won ? t("Congratulations you won the quiz") : t("Better luck next time")}
+            </Text>
+            {rows.map(([label, value], index) => (
+              <View key={index} style={styles.row} testID={`soloResult.row.${index}`}>
+                <Text style={[styles.cell, styles.label]}>{label}</Text>
+                <Text style={styles.colon}>:</Text>
+                <Text style={[styles.cell, styles.value]}>{value}</Text>
+              </View>
+            ))}
+          </ResultCard>
+          <ResultFooter
+            testPrefix="soloResult"
+            unlock={unlock}
+            answers={{
+              showAnswer: group.show_answer,
+              price: group.ans_fee,
+              balance: result.balance,
+              payLink: result.pay_link,
+            }}
+            onShare={() => void share()}
+            questions={result.questionArr}
+            onReportError={() => navigation.navigate("ReportError")}
+            reportAlways
+          />
+        </>
+      ) : (
+        // Inside the scroll area, so the pull to refresh stays within reach after a failed
+        // first read: it is the way to read again.
+        <View style={styles.waiting} testID="soloResult.waiting">
+          <LoaderIndicator />
+        </View>
+      )}
+    </ResultScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  // The header is transparent: the scroll area starts below its back arrow, so nothing
-  // scrolled ever lies under it.
-  screen: { flex: 1, backgroundColor: colors.background, paddingTop: 55 },
-  scroll: { flexGrow: 1, padding: 15 },
   waiting: { flex: 1 },
-  card: { backgroundColor: colors.background, paddingVertical: 10 },
-  picture: { width: 110, height: 110, alignSelf: "center" },
   title: {
     color: colors.white,
     fontSize: 28,

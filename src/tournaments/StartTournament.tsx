@@ -6,10 +6,10 @@ import { Image, ScrollView, StyleSheet, View } from "react-native";
 import radar from "../../assets/animations/radar.json";
 import type { ScreenProps } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
-import { useLatch, useMounted } from "../common/hooks";
+import { useLatch, useMounted, useNumberedRead } from "../common/hooks";
 import { readWhole } from "../common/numbers";
 import { returnTo, sendLeaveReport, useBackKeyGuard, useStartCountdown } from "../play";
-import { useService } from "../common/service";
+import { useService, type ServiceResult } from "../common/service";
 import { Shimmer } from "../common/Shimmer";
 import { Text } from "../common/Text";
 import { asRecord, asText, objectRows } from "../common/text";
@@ -38,29 +38,32 @@ export function StartTournament({ navigation, route }: ScreenProps<"StartTournam
     if (leaving.take()) returnTo(navigation, LIST_ROUTE);
   };
 
+  // The start is read once, when the screen opens.
+  const start = useNumberedRead({
+    read: () =>
+      service.call<TournamentStartData>(paths.startData, { credentials: true, query: { groupId } }),
+    take: (result: ServiceResult<TournamentStartData>) => {
+      if (leaving.taken()) return;
+      if (!result.ok) {
+        showAlert("Error", "Something went wrong...");
+        leaveToList();
+        return;
+      }
+      const reply = asRecord<TournamentStartData>(result.data);
+      if (readWhole(reply.s) === 2) {
+        showAlert("Quiz Ends", "Quiz already played or ended...");
+        leaveToList();
+        return;
+      }
+      setData(reply);
+      // Without a usable start time the quiz starts at once rather than never.
+      setSeconds(readWhole(reply.differenceInSeconds) ?? 0);
+    },
+  });
+
   useEffect(() => {
-    void service
-      .call<TournamentStartData>(paths.startData, { credentials: true, query: { groupId } })
-      .then((result) => {
-        if (!mounted.current || leaving.taken()) return;
-        if (!result.ok) {
-          showAlert("Error", "Something went wrong...");
-          leaveToList();
-          return;
-        }
-        const reply = asRecord<TournamentStartData>(result.data);
-        if (readWhole(reply.s) === 2) {
-          showAlert("Quiz Ends", "Quiz already played or ended...");
-          leaveToList();
-          return;
-        }
-        setData(reply);
-        // Without a usable start time the quiz starts at once rather than never.
-        setSeconds(readWhole(reply.differenceInSeconds) ?? 0);
-      });
-    // The start is read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    start.send();
+  }, [start]);
 
   const shown = useStartCountdown(seconds, () => {
     if (leaving.take()) navigation.replace("PlayTournament", { groupId, participateId });
