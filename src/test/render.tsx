@@ -5,11 +5,11 @@ import { render } from "@testing-library/react-native";
 import type { ComponentType, ReactElement } from "react";
 import { I18nextProvider } from "react-i18next";
 
-import { routeOptions } from "../app/routeOptions";
 import { Text } from "../common/Text";
 import { RequestCache } from "../common/RequestCache";
 import { i18next, initTranslations } from "../i18n";
 import { AuthContext, type AuthContextValue, type SessionUser } from "../common/session";
+import { allRouteNames } from "./routeNames";
 
 export const testUser: SessionUser = {
   token: "test-token",
@@ -126,9 +126,7 @@ export function renderScreen(
           component={component as never}
           initialParams={isTab(name) ? undefined : params}
         />
-        {routeOptions
-          .map(([route]) => route as string)
-          .concat(["Welcome", "Login", "Register", "ForgotPassword", "VerifyOtp", "VerifyPwdOtp"])
+        {allRouteNames
           .filter((route) => route !== first)
           .map((route) => (
             <Stack.Screen
