@@ -10,7 +10,7 @@ import { LobbyPage } from "../../e2e/pages/Lobby.ts";
 import { QuizRunnerPage } from "../../e2e/pages/QuizRunner.ts";
 import { FREE_CARD, QuizTournamentsPage } from "../../e2e/pages/QuizTournaments.ts";
 import { WalletPage } from "../../e2e/pages/Wallet.ts";
-import { LARGE, seedLarge } from "../../e2e/support/largeSeed.ts";
+import { seedLarge } from "../../e2e/support/largeSeed.ts";
 import { demoAccount, startSignedIn } from "../../e2e/support/session.ts";
 import { Stub } from "../../e2e/support/stub.ts";
 
@@ -130,9 +130,10 @@ export async function coldStart(browser, side, { modules = false } = {}) {
 }
 
 /**
- * One cold start signed in: the token stored by a first visit, then a reload with the cache
- * off, timed to the first frame with the dashboard's greeting. The blank app is reloaded the
- * same way and timed to its text.
+ * One cold start signed in: a fresh browser context whose storage holds the session's token
+ * before the page loads, with the cache off, timed to the first frame with the dashboard's
+ * greeting. (A reload in a context that has loaded the app once would find its scripts
+ * already compiled in the browser's memory.) The blank app is timed to its text.
  */
 export async function signedInStart(browser, side) {
   const context = await newContext(browser, side);
@@ -146,8 +147,6 @@ export async function signedInStart(browser, side) {
     await watchFirstFrame(page, { text: BLANK_TEXT });
     await page.goto("/");
   }
-  await firstFrame(page);
-  await page.reload({ waitUntil: "commit" });
   const ms = await firstFrame(page);
   await context.close();
   return ms;
@@ -375,26 +374,55 @@ export async function heapGrowth(browser, sides, rounds) {
   return growth;
 }
 
-/** Whether the element with the test id is inside the window. */
-async function inView(page, testId) {
-  return page.evaluate((id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`);
-    if (!element) return false;
-    const box = element.getBoundingClientRect();
-    return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight + 1;
-  }, testId);
+/**
+ * Where the list stands: its last row in the page, whether that row is inside the window, and
+ * whether a next page is on its way.
+ */
+async function listEnd(page, prefix) {
+  return page.evaluate((start) => {
+    const rows = document.querySelectorAll(`[data-testid^="${start}"]`);
+    const row = rows[rows.length - 1];
+    if (!row) return { last: "", top: 0, inView: false, loading: true };
+    const box = row.getBoundingClientRect();
+    return {
+      last: row.getAttribute("data-testid"),
+      top: box.top,
+      inView: box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight + 1,
+      loading: document.querySelector('[data-testid="pagedList.spinner"]') !== null,
+    };
+  }, prefix);
 }
 
-/** Scrolls with the mouse wheel, as a player would, until the row with `lastId` is in view. */
-async function scrollUntil(page, lastId, what) {
-  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.7);
-  const deadline = Date.now() + 120_000;
-  while (!(await inView(page, lastId))) {
+/**
+ * Scrolls with the mouse wheel, as a player would, until the list's last row is in view with
+ * no page on its way, twice in a row. Where the wheel moves nothing (the pointer over a part
+ * that does not scroll), the last row in the page is scrolled into view instead.
+ */
+async function scrollToEnd(page, prefix, what) {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.6);
+  const deadline = Date.now() + 180_000;
+  let still = 0;
+  let before = "";
+  let ends = 0;
+  while (ends < 2) {
     if (Date.now() > deadline) throw new Error(`scrolling never reached the end of ${what}`);
     await page.mouse.wheel(0, 1500);
     await sleep(60);
+    const end = await listEnd(page, prefix);
+    if (end.inView && !end.loading) {
+      ends += 1;
+      await sleep(400);
+      continue;
+    }
+    ends = 0;
+    const where = `${end.last} at ${end.top.toFixed(0)}`;
+    still = where === before ? still + 1 : 0;
+    before = where;
+    if (still >= 20 && end.last) {
+      await page.getByTestId(end.last).scrollIntoViewIfNeeded();
+      still = 0;
+    }
   }
-  await sleep(500);
 }
 
 /** Notes the time of the first draw; returns a reader of the figures since then. */
@@ -433,7 +461,7 @@ export async function longLists(browser, side) {
     await board.open();
     await board.row(4).waitFor({ timeout: 30_000 });
     let read = await afterFirstDraw(page, '[data-testid^="leaderboard.row."]');
-    await scrollUntil(page, `leaderboard.row.${LARGE.players}`, "the leaderboard");
+    await scrollToEnd(page, "leaderboard.row.", "the leaderboard");
     figures.leaderboard = await read();
 
     const wallet = new WalletPage(page);
@@ -441,7 +469,7 @@ export async function longLists(browser, side) {
     await wallet.table("winTopRefund").click();
     await page.getByTestId("transactions.row.0").waitFor({ timeout: 30_000 });
     read = await afterFirstDraw(page, '[data-testid^="transactions.row."]');
-    await scrollUntil(page, `transactions.row.${LARGE.transactions - 1}`, "the table");
+    await scrollToEnd(page, "transactions.row.", "the table");
     figures.transactions = await read();
 
     await page.goBack();
@@ -452,11 +480,7 @@ export async function longLists(browser, side) {
       page,
       '[data-testid^="history.competitions.row."]:not([data-testid$=".letter"])',
     );
-    await scrollUntil(
-      page,
-      `history.competitions.row.${LARGE.history - 1}`,
-      "the competition history",
-    );
+    await scrollToEnd(page, "history.competitions.row.", "the competition history");
     figures.history = [await read()];
     await history.tournamentsTab.click();
     await history.tournament(0).waitFor({ timeout: 30_000 });
@@ -464,11 +488,7 @@ export async function longLists(browser, side) {
       page,
       '[data-testid^="history.tournaments.row."]:not([data-testid$=".letter"])',
     );
-    await scrollUntil(
-      page,
-      `history.tournaments.row.${LARGE.history - 1}`,
-      "the tournament history",
-    );
+    await scrollToEnd(page, "history.tournaments.row.", "the tournament history");
     figures.history.push(await read());
   } finally {
     await context.close();

@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { createElement, type ComponentType } from "react";
 
 import { MyAccount } from "../account/MyAccount";
 import { MyProfile } from "../account/MyProfile";
@@ -67,76 +67,89 @@ import type { RouteName } from "./routeTypes";
 
 type Screen = ComponentType<any>;
 
+/**
+ * A screen whose module runs when it is first drawn. In the browser's build an import runs
+ * where its value is first used, so the signed-in tree starts without running every screen's
+ * module (their styles, tables and the libraries they bring); on the device it costs nothing.
+ */
+function deferred(screen: () => Screen): Screen {
+  function Deferred(props: object) {
+    return createElement(screen(), props);
+  }
+  return Deferred;
+}
+
 export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> = {
-  Bonus,
-  CompleteProfile,
-  QuizTournaments,
-  TournamentRules,
-  QuizExited,
-  QuizTournamentResult,
-  SoloTournament,
-  SoloTournamentResult,
-  ParticipatingUser,
-  StartTournament,
-  PlayTournament,
-  PlaySoloTournament,
+  Bonus: deferred(() => Bonus),
+  CompleteProfile: deferred(() => CompleteProfile),
+  QuizTournaments: deferred(() => QuizTournaments),
+  TournamentRules: deferred(() => TournamentRules),
+  QuizExited: deferred(() => QuizExited),
+  QuizTournamentResult: deferred(() => QuizTournamentResult),
+  SoloTournament: deferred(() => SoloTournament),
+  SoloTournamentResult: deferred(() => SoloTournamentResult),
+  ParticipatingUser: deferred(() => ParticipatingUser),
+  StartTournament: deferred(() => StartTournament),
+  PlayTournament: deferred(() => PlayTournament),
+  PlaySoloTournament: deferred(() => PlaySoloTournament),
   // Competitions
-  Competition,
-  CompetitionDetail,
-  PlayCompetition,
-  StartCompetition,
+  Competition: deferred(() => Competition),
+  CompetitionDetail: deferred(() => CompetitionDetail),
+  PlayCompetition: deferred(() => PlayCompetition),
+  StartCompetition: deferred(() => StartCompetition),
   // Wallet and payments
-  AddWallet,
-  ProcessWallet,
-  PaymentSuccess,
-  PaymentFailed,
-  WinTopRefund,
-  WithdrawList,
-  QuizParticipateList,
-  WithdrawMoney,
-  UPI,
-  Kyc,
+  AddWallet: deferred(() => AddWallet),
+  ProcessWallet: deferred(() => ProcessWallet),
+  PaymentSuccess: deferred(() => PaymentSuccess),
+  PaymentFailed: deferred(() => PaymentFailed),
+  WinTopRefund: deferred(() => WinTopRefund),
+  WithdrawList: deferred(() => WithdrawList),
+  QuizParticipateList: deferred(() => QuizParticipateList),
+  WithdrawMoney: deferred(() => WithdrawMoney),
+  UPI: deferred(() => UPI),
+  Kyc: deferred(() => Kyc),
   // Content pages
-  Referrals,
-  HelpCenter,
-  FAQ,
-  Notifications,
-  TermsConditions,
-  PrivacyPolicy,
-  Tutorials,
-  TutorialDetail,
+  Referrals: deferred(() => Referrals),
+  HelpCenter: deferred(() => HelpCenter),
+  FAQ: deferred(() => FAQ),
+  Notifications: deferred(() => Notifications),
+  TermsConditions: deferred(() => TermsConditions),
+  PrivacyPolicy: deferred(() => PrivacyPolicy),
+  Tutorials: deferred(() => Tutorials),
+  TutorialDetail: deferred(() => TutorialDetail),
   // Competition results
-  CompetitionResult,
-  CompPrizeDistribution,
-  CompLeaderboard,
-  CompQuestions,
+  CompetitionResult: deferred(() => CompetitionResult),
+  CompPrizeDistribution: deferred(() => CompPrizeDistribution),
+  CompLeaderboard: deferred(() => CompLeaderboard),
+  CompQuestions: deferred(() => CompQuestions),
   // Rankings and the social graph
-  UserProfileDetail,
-  SearchUser,
-  SearchProfile,
-  Followers,
-  Following,
-  Mate,
+  UserProfileDetail: deferred(() => UserProfileDetail),
+  SearchUser: deferred(() => SearchUser),
+  SearchProfile: deferred(() => SearchProfile),
+  Followers: deferred(() => Followers),
+  Following: deferred(() => Following),
+  Mate: deferred(() => Mate),
   // Challenges and the error report
-  TournamentChallenges,
-  ReportError,
+  TournamentChallenges: deferred(() => TournamentChallenges),
+  ReportError: deferred(() => ReportError),
   // Own account
-  MyAccount,
-  MyProfile,
-  Setting,
-  RankLevel,
+  MyAccount: deferred(() => MyAccount),
+  MyProfile: deferred(() => MyProfile),
+  Setting: deferred(() => Setting),
+  RankLevel: deferred(() => RankLevel),
   // Friend battles
-  CreateBattle,
-  ParticipateFriendTournament,
-  PlayTournamentBattle,
-  StartTournamentBattle,
-  TournamentBattleResult,
+  CreateBattle: deferred(() => CreateBattle),
+  ParticipateFriendTournament: deferred(() => ParticipateFriendTournament),
+  PlayTournamentBattle: deferred(() => PlayTournamentBattle),
+  StartTournamentBattle: deferred(() => StartTournamentBattle),
+  TournamentBattleResult: deferred(() => TournamentBattleResult),
 };
 
+// Home opens with the tabs: it is drawn at once.
 export const tabScreens = {
   Home: Dashboard as Screen,
-  Leaderboard: Leaderboard as Screen | undefined,
-  Applications: Applications as Screen,
-  Wallet: Wallet as Screen | undefined,
-  History: History as Screen | undefined,
+  Leaderboard: deferred(() => Leaderboard) as Screen | undefined,
+  Applications: deferred(() => Applications) as Screen,
+  Wallet: deferred(() => Wallet) as Screen | undefined,
+  History: deferred(() => History) as Screen | undefined,
 };
