@@ -146,6 +146,19 @@ describe("AuthProvider", () => {
     await waitFor(() => expect(network.to("/api/check-login-token-valid")).toHaveLength(2));
   });
 
+  it("starts signed out, without a loading state, when the early read found no token", async () => {
+    const network = fakeService({});
+    startStoredTokenCheck();
+    await act(async () => {});
+    render(
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>,
+    );
+    expect(screen.getByText("signed out")).toBeTruthy();
+    expect(network.sent).toEqual([]);
+  });
+
   it("ignores a reply that arrives after the provider unmounted", async () => {
     credentials.values.set("TX_U_TKN", "stored");
     const network = fakeService({ "/api/check-login-token-valid": { hold: true } });

@@ -57,21 +57,33 @@ async function checkStoredToken(): Promise<StoredCheck> {
 }
 
 let earlyCheck: Promise<StoredCheck> | null = null;
+/** The early check once it has ended, until a provider takes it. */
+let earlyResult: StoredCheck | null = null;
 
 /**
  * Reads the stored token and starts its check at once, before anything is drawn, so that the
  * service's answer travels while the app loads. The provider mounted next takes this check
  * instead of starting one of its own; every later check (a retry, a remount) asks afresh.
+ * Where the read has already found no token, that provider starts signed out, without a
+ * loading state.
  */
 export function startStoredTokenCheck(): void {
-  earlyCheck ??= checkStoredToken();
+  earlyCheck ??= checkStoredToken().then((result) => {
+    if (earlyCheck) earlyResult = result;
+    return result;
+  });
+}
+
+/** True unless the early check has already found no stored token. */
+function loadingAtStart(): boolean {
+  return !(earlyResult && !earlyResult.stored);
 }
 
 /** Who is signed in: one record, so the avatar and name every view shows are the user's own. */
 type SessionRecord = { token: string | undefined; user: SessionUser | undefined };
 
 export function AuthProvider({ children }: { children: React.ReactNode }) {
-  const [isLoading, setIsLoading] = useState(true);
+  const [isLoading, setIsLoading] = useState(loadingAtStart);
   const [record, setRecord] = useState<SessionRecord>({ token: undefined, user: undefined });
   // Replies that come after this provider unmounted (the network gate remounts it) change
   // nothing, also not in the provider mounted next.
@@ -91,6 +103,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   const checkLogin = useCallback(async function run(): Promise<void> {
     const started = earlyCheck ?? checkStoredToken();
     earlyCheck = null;
+    earlyResult = null;
     const { stored, outcome } = await started;
     if (!mounted.current) return;
     if (!stored || !outcome) {
