@@ -251,6 +251,11 @@ function table(sides, figures) {
     "under 16.7 ms",
   );
   own(
+    "React commits a second while the question placeholder shows (question 2, 3)",
+    (f) => f.placeholderCommits.map((value) => value.toFixed(1)).join(", "),
+    "about 1 (the timer)",
+  );
+  own(
     `JS objects held after ${rounds} rounds of list, join, lobby, leave`,
     (f) => `${f.heapGrowth >= 0 ? "+" : ""}${(f.heapGrowth / 1000).toFixed(0)} KB`,
     "flat",

@@ -228,6 +228,32 @@ async function longestTask(browser, page, action, done) {
 }
 
 /**
+ * In the page: from the moment the options give way to the placeholder until they are back,
+ * the React commits and the time.
+ */
+function placeholderCommits() {
+  return new Promise((resolve, reject) => {
+    const option = () => document.querySelector('[data-testid="quizRunner.option.0"]');
+    const deadline = performance.now() + 20_000;
+    let start = null;
+    const step = () => {
+      if (performance.now() > deadline) reject(new Error("the options did not come back"));
+      else if (!start) {
+        if (!option()) start = { at: performance.now(), commits: window.__benchCommits };
+      } else if (option()) {
+        resolve({
+          ms: performance.now() - start.at,
+          commits: window.__benchCommits - start.commits,
+        });
+        return;
+      }
+      requestAnimationFrame(step);
+    };
+    step();
+  });
+}
+
+/**
  * On a quiz: React commits of the whole page per tick of the quiz timer on the first question,
  * then the longest main-thread task of each change of question (the placeholder, then the
  * options).
@@ -256,25 +282,33 @@ export async function quizFigures(browser, side, seconds = 10) {
     if (!(ticks > 0)) throw new Error("the quiz timer did not tick");
 
     const changes = [];
+    const placeholders = [];
     for (const number of [2, 3]) {
       await runner.option(0).click();
+      let placeholder;
       changes.push(
         await longestTask(
           browser,
           page,
-          () => runner.next().click(),
+          async () => {
+            placeholder = page.evaluate(placeholderCommits);
+            await runner.next().click();
+          },
           async () => {
             await runner
               .number()
               .filter({ hasText: `Question ${number} /` })
               .waitFor();
-            await runner.option(0).waitFor({ state: "hidden" });
-            await runner.option(0).waitFor({ timeout: 10_000 });
+            placeholders.push(await placeholder);
           },
         ),
       );
     }
-    return { commitsPerTick: (last.commits - first.commits) / ticks, questionChange: changes };
+    return {
+      commitsPerTick: (last.commits - first.commits) / ticks,
+      questionChange: changes,
+      placeholderCommits: placeholders.map(({ commits, ms }) => (commits * 1000) / ms),
+    };
   } finally {
     await context.close();
   }
