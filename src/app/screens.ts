@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from "react";
+import type { ComponentType } from "react";
 
 import { MyAccount } from "../account/MyAccount";
 import { MyProfile } from "../account/MyProfile";
@@ -60,6 +60,7 @@ import { WinTopRefund } from "../wallet/WinTopRefund";
 import { UPI } from "../wallet/UPI";
 import { WithdrawList } from "../wallet/WithdrawList";
 import { WithdrawMoney } from "../wallet/WithdrawMoney";
+import { deferredScreen } from "../common/deferredScreen";
 import type { RouteName } from "./routeTypes";
 
 /* The screens that exist, by route name. A route is registered (and reachable by links) only
@@ -67,89 +68,77 @@ import type { RouteName } from "./routeTypes";
 
 type Screen = ComponentType<any>;
 
-/**
- * A screen whose module runs when it is first drawn. In the browser's build an import runs
- * where its value is first used, so the signed-in tree starts without running every screen's
- * module (their styles, tables and the libraries they bring); on the device it costs nothing.
- */
-function deferred(screen: () => Screen): Screen {
-  function Deferred(props: object) {
-    return createElement(screen(), props);
-  }
-  return Deferred;
-}
-
 export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> = {
-  Bonus: deferred(() => Bonus),
-  CompleteProfile: deferred(() => CompleteProfile),
-  QuizTournaments: deferred(() => QuizTournaments),
-  TournamentRules: deferred(() => TournamentRules),
-  QuizExited: deferred(() => QuizExited),
-  QuizTournamentResult: deferred(() => QuizTournamentResult),
-  SoloTournament: deferred(() => SoloTournament),
-  SoloTournamentResult: deferred(() => SoloTournamentResult),
-  ParticipatingUser: deferred(() => ParticipatingUser),
-  StartTournament: deferred(() => StartTournament),
-  PlayTournament: deferred(() => PlayTournament),
-  PlaySoloTournament: deferred(() => PlaySoloTournament),
+  Bonus: deferredScreen(() => Bonus),
+  CompleteProfile: deferredScreen(() => CompleteProfile),
+  QuizTournaments: deferredScreen(() => QuizTournaments),
+  TournamentRules: deferredScreen(() => TournamentRules),
+  QuizExited: deferredScreen(() => QuizExited),
+  QuizTournamentResult: deferredScreen(() => QuizTournamentResult),
+  SoloTournament: deferredScreen(() => SoloTournament),
+  SoloTournamentResult: deferredScreen(() => SoloTournamentResult),
+  ParticipatingUser: deferredScreen(() => ParticipatingUser),
+  StartTournament: deferredScreen(() => StartTournament),
+  PlayTournament: deferredScreen(() => PlayTournament),
+  PlaySoloTournament: deferredScreen(() => PlaySoloTournament),
   // Competitions
-  Competition: deferred(() => Competition),
-  CompetitionDetail: deferred(() => CompetitionDetail),
-  PlayCompetition: deferred(() => PlayCompetition),
-  StartCompetition: deferred(() => StartCompetition),
+  Competition: deferredScreen(() => Competition),
+  CompetitionDetail: deferredScreen(() => CompetitionDetail),
+  PlayCompetition: deferredScreen(() => PlayCompetition),
+  StartCompetition: deferredScreen(() => StartCompetition),
   // Wallet and payments
-  AddWallet: deferred(() => AddWallet),
-  ProcessWallet: deferred(() => ProcessWallet),
-  PaymentSuccess: deferred(() => PaymentSuccess),
-  PaymentFailed: deferred(() => PaymentFailed),
-  WinTopRefund: deferred(() => WinTopRefund),
-  WithdrawList: deferred(() => WithdrawList),
-  QuizParticipateList: deferred(() => QuizParticipateList),
-  WithdrawMoney: deferred(() => WithdrawMoney),
-  UPI: deferred(() => UPI),
-  Kyc: deferred(() => Kyc),
+  AddWallet: deferredScreen(() => AddWallet),
+  ProcessWallet: deferredScreen(() => ProcessWallet),
+  PaymentSuccess: deferredScreen(() => PaymentSuccess),
+  PaymentFailed: deferredScreen(() => PaymentFailed),
+  WinTopRefund: deferredScreen(() => WinTopRefund),
+  WithdrawList: deferredScreen(() => WithdrawList),
+  QuizParticipateList: deferredScreen(() => QuizParticipateList),
+  WithdrawMoney: deferredScreen(() => WithdrawMoney),
+  UPI: deferredScreen(() => UPI),
+  Kyc: deferredScreen(() => Kyc),
   // Content pages
-  Referrals: deferred(() => Referrals),
-  HelpCenter: deferred(() => HelpCenter),
-  FAQ: deferred(() => FAQ),
-  Notifications: deferred(() => Notifications),
-  TermsConditions: deferred(() => TermsConditions),
-  PrivacyPolicy: deferred(() => PrivacyPolicy),
-  Tutorials: deferred(() => Tutorials),
-  TutorialDetail: deferred(() => TutorialDetail),
+  Referrals: deferredScreen(() => Referrals),
+  HelpCenter: deferredScreen(() => HelpCenter),
+  FAQ: deferredScreen(() => FAQ),
+  Notifications: deferredScreen(() => Notifications),
+  TermsConditions: deferredScreen(() => TermsConditions),
+  PrivacyPolicy: deferredScreen(() => PrivacyPolicy),
+  Tutorials: deferredScreen(() => Tutorials),
+  TutorialDetail: deferredScreen(() => TutorialDetail),
   // Competition results
-  CompetitionResult: deferred(() => CompetitionResult),
-  CompPrizeDistribution: deferred(() => CompPrizeDistribution),
-  CompLeaderboard: deferred(() => CompLeaderboard),
-  CompQuestions: deferred(() => CompQuestions),
+  CompetitionResult: deferredScreen(() => CompetitionResult),
+  CompPrizeDistribution: deferredScreen(() => CompPrizeDistribution),
+  CompLeaderboard: deferredScreen(() => CompLeaderboard),
+  CompQuestions: deferredScreen(() => CompQuestions),
   // Rankings and the social graph
-  UserProfileDetail: deferred(() => UserProfileDetail),
-  SearchUser: deferred(() => SearchUser),
-  SearchProfile: deferred(() => SearchProfile),
-  Followers: deferred(() => Followers),
-  Following: deferred(() => Following),
-  Mate: deferred(() => Mate),
+  UserProfileDetail: deferredScreen(() => UserProfileDetail),
+  SearchUser: deferredScreen(() => SearchUser),
+  SearchProfile: deferredScreen(() => SearchProfile),
+  Followers: deferredScreen(() => Followers),
+  Following: deferredScreen(() => Following),
+  Mate: deferredScreen(() => Mate),
   // Challenges and the error report
-  TournamentChallenges: deferred(() => TournamentChallenges),
-  ReportError: deferred(() => ReportError),
+  TournamentChallenges: deferredScreen(() => TournamentChallenges),
+  ReportError: deferredScreen(() => ReportError),
   // Own account
-  MyAccount: deferred(() => MyAccount),
-  MyProfile: deferred(() => MyProfile),
-  Setting: deferred(() => Setting),
-  RankLevel: deferred(() => RankLevel),
+  MyAccount: deferredScreen(() => MyAccount),
+  MyProfile: deferredScreen(() => MyProfile),
+  Setting: deferredScreen(() => Setting),
+  RankLevel: deferredScreen(() => RankLevel),
   // Friend battles
-  CreateBattle: deferred(() => CreateBattle),
-  ParticipateFriendTournament: deferred(() => ParticipateFriendTournament),
-  PlayTournamentBattle: deferred(() => PlayTournamentBattle),
-  StartTournamentBattle: deferred(() => StartTournamentBattle),
-  TournamentBattleResult: deferred(() => TournamentBattleResult),
+  CreateBattle: deferredScreen(() => CreateBattle),
+  ParticipateFriendTournament: deferredScreen(() => ParticipateFriendTournament),
+  PlayTournamentBattle: deferredScreen(() => PlayTournamentBattle),
+  StartTournamentBattle: deferredScreen(() => StartTournamentBattle),
+  TournamentBattleResult: deferredScreen(() => TournamentBattleResult),
 };
 
 // Home opens with the tabs: it is drawn at once.
 export const tabScreens = {
   Home: Dashboard as Screen,
-  Leaderboard: deferred(() => Leaderboard) as Screen | undefined,
-  Applications: deferred(() => Applications) as Screen,
-  Wallet: deferred(() => Wallet) as Screen | undefined,
-  History: deferred(() => History) as Screen | undefined,
+  Leaderboard: deferredScreen(() => Leaderboard) as Screen | undefined,
+  Applications: deferredScreen(() => Applications) as Screen,
+  Wallet: deferredScreen(() => Wallet) as Screen | undefined,
+  History: deferredScreen(() => History) as Screen | undefined,
 };
