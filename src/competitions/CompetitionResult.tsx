@@ -10,13 +10,10 @@ import { Text } from "../common/Text";
 import { asText } from "../common/text";
 import { showAlert } from "../platform/alerts";
 import { titleOf } from "./api";
-import {
-  LinkRow,
-  OutcomeBlock,
-  RankCard,
-  ResultPlaceholder,
-  SummaryCard,
-} from "./result/ResultParts";
+import { OutcomeBlock } from "./result/OutcomeBlock";
+import { RankCard } from "./result/RankCard";
+import { LinkRow, ResultPlaceholder } from "./result/ResultParts";
+import { SummaryCard } from "./result/SummaryCard";
 import { useResultRead } from "./result/resultRead";
 import { outcomeOf } from "./resultApi";
 
