@@ -38,12 +38,14 @@ export const featureRoutes = [
 ];
 
 type Features = (typeof featureRoutes)[number];
+// Every member of a union at once (their intersection): the features' tables side by side.
 type AllOf<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
   part: infer Every,
 ) => void
   ? Every
   : never;
 
+// The `stack` or `tabs` table of each feature that has one.
 type PartOf<Feature, Part extends string> =
   Feature extends Record<Part, infer Table> ? Table : never;
 
