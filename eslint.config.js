@@ -14,6 +14,9 @@ const features = readdirSync("src", { withFileTypes: true })
 
 const above = (layer) => [...shared.slice(shared.indexOf(layer) + 1), "app", ...features];
 
+// Every folder of src/ but the test kit, which only tests may load.
+const appFolders = [...shared, ...features, "app"].map((name) => `./src/${name}`);
+
 function layerZones({ tests }) {
   const zones = [
     ...shared.map((layer) => ({
@@ -37,10 +40,21 @@ function layerZones({ tests }) {
       except: [`./${feature}`, ...shared.map((name) => `./${name}`), ...(tests ? ["./test"] : [])],
       message: `A feature imports only the shared layers (${shared.map((name) => `src/${name}`).join(", ")}), never another feature or src/app.`,
     })),
+    {
+      // The test kit renders any screen a test hands it, so it knows none of them itself.
+      target: "./src/test",
+      from: [...features.map((name) => `./src/${name}`), "./src/app"],
+      message: "The test kit builds on the shared layers only, never on a feature or src/app.",
+    },
+    {
+      target: "./src/*.*",
+      from: "./src",
+      message: "A file at the top of src/ is in no layer: put it in the folder of its layer.",
+    },
   ];
   if (!tests) {
     zones.push({
-      target: "./src",
+      target: appFolders,
       from: "./src/test",
       message: "The test kit is for tests only.",
     });

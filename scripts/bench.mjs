@@ -3,18 +3,21 @@
 // Usage: npm run bench [-- --before <git ref>] [--runs 15] [--rounds 20] [--write-baseline]
 //
 // Builds this checkout (and, with --before, the given commit) and the blank template for the
-// web and Android, then prints one table: the bundle sizes, the web cold start, React commits
-// per quiz timer tick and the JS heap after rounds of list, join, lobby and leave. Every timed
-// figure is measured in this one run with the sides interleaved. --write-baseline stores the
-// blank's bundle sizes in scripts/bench-baseline.json, which the budget check of npm test reads.
+// web and Android, then prints one table: the bundle sizes, the web cold starts signed out and
+// signed in, React commits per quiz timer tick, the longest task of a question change, the JS
+// heap after rounds of list, join, lobby and leave, the long lists and the competition list's
+// countdowns with the stub seeded large. Every timed figure is measured in this one run with
+// the sides interleaved. --write-baseline stores the blank's bundle sizes in
+// scripts/bench-baseline.json, which the budget check of npm test reads.
+//
+// The browser rounds (scripts/bench/pages.mjs) use the browser tests' page and seeding helpers,
+// which are TypeScript: the bench runs itself again under the TypeScript loader.
 import { execFileSync, spawn, spawnSync } from "node:child_process";
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
-
-import { chromium } from "@playwright/test";
 
 import {
   BUNDLE_BUDGETS,
@@ -27,11 +30,15 @@ import {
 import { findChromium } from "./chromium.mjs";
 
 const BLANK_TEMPLATE = "expo-template-blank-typescript@56.0.35";
-const BLANK_TEXT = "Open up App.tsx to start working on your app!";
-const DEMO = { phone: "9876543210", password: "demo1234" };
-const LOBBY_CHANNEL = `private-p_tour.${DEMO.phone}`;
-const QUEUE_CHANNEL = "private-act_t_usr";
-const FREE_CARD = 1;
+
+if (!process.env.TAVLIX_BENCH_LOADED) {
+  const result = spawnSync(
+    process.execPath,
+    ["--import", "tsx", fileURLToPath(import.meta.url), ...process.argv.slice(2)],
+    { stdio: "inherit", env: { ...process.env, TAVLIX_BENCH_LOADED: "1" } },
+  );
+  process.exit(result.status ?? 1);
+}
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const scratch = path.join(os.tmpdir(), "tavlix-bench");
@@ -154,18 +161,21 @@ function build(side) {
 }
 
 /** Starts the stub (REST, channels, static files and control interface) for one side. */
-async function startStub(side) {
+async function startStub(side, { stubOf, sleep }) {
   const child = spawn(
     "npx",
     ["tsx", "devserver/index.ts", "--port", String(side.port), "--dist", side.web, "--control"],
     { cwd: root, stdio: ["ignore", "ignore", "inherit"], detached: true },
   );
-  side.stub = child;
+  side.server = child;
   side.url = `http://localhost:${side.port}`;
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     try {
-      if ((await fetch(`${side.url}/__control/log`)).ok) return;
+      if ((await fetch(`${side.url}/__control/log`)).ok) {
+        side.stub = await stubOf(side);
+        return;
+      }
     } catch {
       // not listening yet
     }
@@ -174,37 +184,15 @@ async function startStub(side) {
   throw new Error(`the stub on port ${side.port} did not start`);
 }
 
-function stopStub(side) {
-  if (side.stub?.pid) {
+async function stopStub(side) {
+  await side.requests?.dispose();
+  if (side.server?.pid) {
     try {
-      process.kill(-side.stub.pid, "SIGTERM");
+      process.kill(-side.server.pid, "SIGTERM");
     } catch {
       // already gone
     }
   }
-}
-
-function sleep(ms) {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-async function control(side, route, body) {
-  const response = await fetch(`${side.url}${route}`, {
-    method: body === undefined ? "GET" : "POST",
-    headers: { "Content-Type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${route} answered ${response.status}`);
-  return response.json();
-}
-
-async function until(condition, what, timeout = 20_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await condition()) return;
-    await sleep(100);
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 const median = (values) => {
@@ -213,283 +201,16 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/**
- * One cold start: a fresh browser context with the cache off, timed from navigation to the
- * first animation frame in which the target is in the page. Returns the time and the scripts
- * that were loaded by then.
- */
-async function coldStart(browser, side, { countModules = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  page.on("pageerror", (error) => log(`${side.name}: error in the page: ${error.message}`));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.enable");
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  const scripts = new Set();
-  page.on("request", (request) => {
-    if (request.resourceType() === "script") scripts.add(new URL(request.url()).pathname);
-  });
-  if (countModules) {
-    // Counts the module factories that run: the bundle's define function is wrapped as the
-    // bundle installs it. Only in an untimed load, since the wrapping costs time itself.
-    await page.addInitScript(() => {
-      window.__benchModules = 0;
-      Object.defineProperty(window, "__d", {
-        configurable: true,
-        get: () => undefined,
-        set(define) {
-          Object.defineProperty(window, "__d", {
-            configurable: true,
-            writable: true,
-            value: (factory, ...rest) =>
-              define(
-                function (...args) {
-                  window.__benchModules += 1;
-                  return factory.apply(this, args);
-                },
-                ...rest,
-              ),
-          });
-        },
-      });
-    });
-  }
-  await page.addInitScript(
-    ({ testId, text }) => {
-      const shown = () => {
-        if (testId) {
-          const element = document.querySelector(`[data-testid="${testId}"]`);
-          return Boolean(element && element.getBoundingClientRect().height > 0);
-        }
-        return Boolean(document.body && document.body.textContent.includes(text));
-      };
-      const watch = () => {
-        if (shown()) {
-          window.__benchFirstFrame = performance.now();
-          window.__benchModulesShown = window.__benchModules;
-        } else requestAnimationFrame(watch);
-      };
-      requestAnimationFrame(watch);
-    },
-    side.app ? { testId: "welcome.login" } : { text: BLANK_TEXT },
-  );
-  await page.goto(side.url, { waitUntil: "commit" });
-  const handle = await page.waitForFunction(() => window.__benchFirstFrame, null, {
-    timeout: 30_000,
-    polling: 50,
-  });
-  const ms = await handle.jsonValue();
-  const modules = await page.evaluate(() => window.__benchModulesShown);
-  const loaded = [...scripts].map((pathname) => decodeURI(pathname.replace(/^\//, "")));
-  await context.close();
-  return { ms, scripts: loaded, modules };
-}
-
-/** A page signed in as the demo account that counts every React commit of the whole page. */
-async function signedInPage(browser, side, startPath) {
-  const login = await fetch(`${side.url}/api/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ phone_number: DEMO.phone, password: DEMO.password }),
-  }).then((response) => response.json());
-  if (login.s !== 1) throw new Error("the stub refused the demo sign-in");
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  page.on("pageerror", (error) => log(`${side.name}: error in the page: ${error.message}`));
-  await page.addInitScript((token) => {
-    localStorage.setItem("secure:TX_U_TKN", token);
-    localStorage.setItem("APP_LANG_SEL", "en");
-    // React reports each commit of every root to a devtools hook that is present at start.
-    window.__benchCommits = 0;
-    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      renderers: new Map(),
-      supportsFiber: true,
-      isDisabled: false,
-      inject: () => 1,
-      onCommitFiberRoot: () => {
-        window.__benchCommits += 1;
-      },
-      onCommitFiberUnmount: () => {},
-      onPostCommitFiberRoot: () => {},
-      onScheduleFiberRoot: () => {},
-      checkDCE: () => {},
-    };
-  }, login.token);
-  await page.goto(`${side.url}${startPath}`);
-  return { context, page };
-}
-
-async function subscribed(side, channel) {
-  const subscriptions = await control(side, "/__control/subscriptions");
-  return (subscriptions[channel] ?? 0) > 0;
-}
-
-async function participantPosts(side) {
-  return (await control(side, "/__control/log?path=/api/s-l-participants")).length;
-}
-
-async function listLoaded(side, page) {
-  await page.getByTestId(`tournaments.card.${FREE_CARD}.join`).waitFor({ timeout: 20_000 });
-  await until(() => subscribed(side, QUEUE_CHANNEL), "the list's live connection");
-}
-
-async function joinLobby(side, page) {
-  const posted = await participantPosts(side);
-  await page.getByTestId(`tournaments.card.${FREE_CARD}.join`).click();
-  await page.getByTestId("lobby").waitFor();
-  await until(() => subscribed(side, LOBBY_CHANNEL), "the lobby's subscription");
-  await until(async () => (await participantPosts(side)) > posted, "the lobby's registration");
-}
-
-async function prepareStub(side, play) {
-  await control(side, "/__control/reset", {});
-  await control(side, "/__control/state", {
-    domains: {
-      tournaments: {
-        wallets: { [DEMO.phone]: { balance: "50.00", credit_balance: 1000, user_level: 3 } },
-      },
-      play,
-    },
-  });
-}
-
-/** React commits of the whole page per tick of the quiz timer, sitting on the first question. */
-async function commitsPerTick(browser, side, seconds = 10) {
-  await prepareStub(side, { differenceInSeconds: 1, q_time: 120 });
-  const { context, page } = await signedInPage(browser, side, "/quiz-tournaments");
-  try {
-    await listLoaded(side, page);
-    await joinLobby(side, page);
-    await control(side, "/__control/trigger", {
-      channel: LOBBY_CHANNEL,
-      event: "playtournament",
-      data: { redirectMob: "grp-bench" },
-    });
-    await page.getByTestId("compTimer.count").waitFor({ timeout: 20_000 });
-    await sleep(2500);
-    const read = () =>
-      page.evaluate(() => ({
-        commits: window.__benchCommits,
-        timer: Number(document.querySelector('[data-testid="compTimer.count"]')?.textContent),
-      }));
-    const first = await read();
-    await sleep(seconds * 1000);
-    const last = await read();
-    const ticks = first.timer - last.timer;
-    if (!(ticks > 0)) throw new Error("the quiz timer did not tick");
-    return (last.commits - first.commits) / ticks;
-  } finally {
-    await context.close();
-  }
-}
-
-// Kinds of heap snapshot nodes that the page's own code keeps alive. Compiled code, object
-// shapes and the browser's own records grow as the engine warms up and are left out, so that
-// the figure shows what closed screens leave behind.
-const HELD_KINDS = new Set([
-  "object",
-  "closure",
-  "array",
-  "string",
-  "concatenated string",
-  "sliced string",
-  "number",
-  "regexp",
-  "symbol",
-  "bigint",
-]);
-
-/** Bytes of the page's JS objects that survive a full garbage collection. */
-async function heapHeld(cdp) {
-  await cdp.send("HeapProfiler.collectGarbage");
-  const chunks = [];
-  const collect = ({ chunk }) => chunks.push(chunk);
-  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
-  // A snapshot collects garbage first, and reports only what is reachable.
-  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
-  cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
-  const snapshot = JSON.parse(chunks.join(""));
-  const fields = snapshot.snapshot.meta.node_fields;
-  const kinds = snapshot.snapshot.meta.node_types[0];
-  const width = fields.length;
-  const kindAt = fields.indexOf("type");
-  const sizeAt = fields.indexOf("self_size");
-  let bytes = 0;
-  for (let index = 0; index < snapshot.nodes.length; index += width) {
-    if (HELD_KINDS.has(kinds[snapshot.nodes[index + kindAt]])) {
-      bytes += snapshot.nodes[index + sizeAt];
-    }
-  }
-  return bytes;
-}
-
-async function leaveLobby(page) {
-  // The lobby guards the back key once it is registered, which starts its count; its
-  // "Hold on!" has YES to leave.
-  await until(
-    async () => (await page.getByTestId("lobby.count").textContent()) !== "00 : 60",
-    "the lobby's count",
-  );
-  await page.keyboard.press("Escape");
-  await page.getByTestId("alert.button.YES").click();
-  await page.getByTestId("quizTournaments").waitFor();
-}
-
-async function heapSession(browser, side) {
-  await prepareStub(side, {});
-  const { context, page } = await signedInPage(browser, side, "/quiz-tournaments");
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("HeapProfiler.enable");
-  return {
-    side,
-    context,
-    page,
-    cdp,
-    async round() {
-      await listLoaded(side, page);
-      await joinLobby(side, page);
-      await leaveLobby(page);
-      await listLoaded(side, page);
-    },
-  };
-}
-
-/** Heap growth over `rounds` rounds, after one round that loads and warms everything. */
-async function heapGrowth(browser, sides) {
-  const sessions = [];
-  for (const side of sides) sessions.push(await heapSession(browser, side));
-  for (const session of sessions) {
-    await session.round();
-    await sleep(1000);
-    session.start = await heapHeld(session.cdp);
-  }
-  for (let round = 0; round < rounds; round++) {
-    for (const session of sessions) await session.round();
-  }
-  const growth = {};
-  await sleep(1000);
-  for (const session of sessions) {
-    growth[session.side.name] = (await heapHeld(session.cdp)) - session.start;
-    await session.context.close();
-  }
-  return growth;
-}
-
 function ratio(value, blank) {
   return `${(value / blank).toFixed(2)}x`;
 }
 
+const ms = (value) => `${value.toFixed(0)} ms`;
+
 function table(sides, figures) {
-  const names = sides.map((side) => side.name);
-  const rows = [
-    [
-      "figure",
-      ...names.filter((name) => name !== "blank").map((name) => `${name} / blank`),
-      "budget",
-    ],
-  ];
-  const appNames = names.filter((name) => name !== "blank");
-  const sized = (label, key, format, budget) =>
+  const appNames = sides.filter((side) => side.app).map((side) => side.name);
+  const rows = [["figure", ...appNames.map((name) => `${name} / blank, or its own`), "goal"]];
+  const sized = (label, key, format, goal) =>
     rows.push([
       label,
       ...appNames.map(
@@ -497,8 +218,12 @@ function table(sides, figures) {
           `${format(figures[name][key])} / ${format(figures.blank[key])} = ` +
           ratio(figures[name][key], figures.blank[key]),
       ),
-      budget,
+      goal,
     ]);
+  const own = (label, format, goal) =>
+    rows.push([label, ...appNames.map((name) => format(figures[name])), goal]);
+  const lists = (list) => (figure) => [figure.longLists[list]].flat();
+
   sized(
     "web JS loaded at start, gzip -9",
     "webGzip",
@@ -507,25 +232,63 @@ function table(sides, figures) {
   );
   sized("Android Hermes bytecode", "hermes", megabytes, `at most ${BUNDLE_BUDGETS.hermes}x`);
   sized(
-    `web cold start to the sign-in button (blank: its text), median of ${runs}`,
+    `web cold start signed out, to the sign-in button (blank: its text), median of ${runs}`,
     "coldStart",
-    (ms) => `${ms.toFixed(0)} ms`,
-    "at most 2x",
+    ms,
+    "at most 2x, aim 1.5x",
   );
   sized("modules run before that frame", "modules", String, "");
-  rows.push([
-    "React commits per quiz timer tick, whole page",
-    ...appNames.map((name) => figures[name].commitsPerTick.toFixed(2)),
-    "1",
-  ]);
-  rows.push([
+  sized(
+    `web cold start signed in: stored token, reload, to the greeting, median of ${runs}`,
+    "signedIn",
+    ms,
+    "at most 2.5x",
+  );
+  own("React commits per quiz timer tick, whole page", (f) => f.commitsPerTick.toFixed(2), "1");
+  own(
+    "longest main-thread task of a question change (to question 2, to 3)",
+    (f) => f.questionChange.map((value) => `${value.toFixed(1)} ms`).join(", "),
+    "under 16.7 ms",
+  );
+  own(
+    "React commits a second while the question placeholder shows (question 2, 3)",
+    (f) => f.placeholderCommits.map((value) => value.toFixed(1)).join(", "),
+    "about 1 (the timer)",
+  );
+  own(
     `JS objects held after ${rounds} rounds of list, join, lobby, leave`,
-    ...appNames.map((name) => {
-      const kb = figures[name].heapGrowth / 1000;
-      return `${kb >= 0 ? "+" : ""}${kb.toFixed(0)} KB`;
-    }),
+    (f) => `${f.heapGrowth >= 0 ? "+" : ""}${(f.heapGrowth / 1000).toFixed(0)} KB`,
     "flat",
-  ]);
+  );
+  own(
+    `Leaderboard of ${LARGE.players} players scrolled to the end: rows in the page`,
+    (f) => String(f.longLists.leaderboard.rows),
+    "bounded by the screen",
+  );
+  const tasks = (label, list) =>
+    own(
+      label,
+      (f) =>
+        lists(list)(f)
+          .map((figure) => `${figure.longTasks} (${ms(figure.longTaskMs)})`)
+          .join(", "),
+      "0",
+    );
+  tasks("  its tasks over 50 ms after the first draw (their time)", "leaderboard");
+  tasks(
+    `transaction table paged to ${LARGE.transactions} rows: tasks over 50 ms after the first page`,
+    "transactions",
+  );
+  tasks(
+    `History lists (competitions, tournaments) to ${LARGE.history} rows: tasks over 50 ms`,
+    "history",
+  );
+  own(
+    `competition list of ${LARGE.competitions} cards, idle: React commits a second`,
+    (f) => f.countdowns.toFixed(1),
+    "1",
+  );
+
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(" | ")} |`;
   console.log(line(rows[0]));
@@ -533,7 +296,13 @@ function table(sides, figures) {
   for (const row of rows.slice(1)) console.log(line(row));
 }
 
+let LARGE;
+
 async function main() {
+  const browserRounds = await import("./bench/pages.mjs");
+  ({ LARGE } = await import("../e2e/support/largeSeed.ts"));
+  const { chromium } = await import("@playwright/test");
+
   mkdirSync(scratch, { recursive: true });
   const sides = [];
   if (options.before) {
@@ -546,7 +315,7 @@ async function main() {
 
   const figures = {};
   for (const side of sides) {
-    figures[side.name] = { hermes: hermesBytes(side.android), times: [] };
+    figures[side.name] = { hermes: hermesBytes(side.android), times: [], signedInTimes: [] };
   }
 
   const executablePath = findChromium() ?? "/usr/bin/chromium";
@@ -555,25 +324,31 @@ async function main() {
     args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
   });
   try {
-    for (const side of sides) await startStub(side);
+    for (const side of sides) await startStub(side, browserRounds);
 
     for (const side of sides) {
       // The first load also warms the stub's file reads for the timed runs.
-      figures[side.name].modules = (await coldStart(browser, side, { countModules: true })).modules;
+      figures[side.name].modules = (
+        await browserRounds.coldStart(browser, side, { modules: true })
+      ).modules;
     }
-    log(`cold starts: ${runs} interleaved runs per side`);
+    log(`cold starts: ${runs} interleaved runs per side, signed out and signed in`);
     for (let run = 0; run < runs; run++) {
       // The order turns with every run, so no side always goes first.
       const order = sides.map((_, index) => sides[(index + run) % sides.length]);
       for (const side of order) {
-        const { ms, scripts } = await coldStart(browser, side);
-        figures[side.name].times.push(ms);
+        const { ms: time, scripts } = await browserRounds.coldStart(browser, side);
+        figures[side.name].times.push(time);
         figures[side.name].scripts ??= scripts;
+      }
+      for (const side of order) {
+        figures[side.name].signedInTimes.push(await browserRounds.signedInStart(browser, side));
       }
     }
     for (const side of sides) {
       const figure = figures[side.name];
       figure.coldStart = median(figure.times);
+      figure.signedIn = median(figure.signedInTimes);
       figure.webGzip = webGzipBytes(side.web, figure.scripts);
       const declared = webStartScripts(side.web).sort().join(" ");
       if (declared !== [...figure.scripts].sort().join(" ")) {
@@ -585,23 +360,28 @@ async function main() {
     }
 
     const apps = sides.filter((side) => side.app);
-    log("commits per quiz timer tick");
+    log("commits per quiz timer tick, and question changes");
     for (const side of apps)
-      figures[side.name].commitsPerTick = await commitsPerTick(browser, side);
+      Object.assign(figures[side.name], await browserRounds.quizFigures(browser, side));
     log(`JS heap over ${rounds} rounds`);
-    const growth = await heapGrowth(browser, apps);
+    const growth = await browserRounds.heapGrowth(browser, apps, rounds);
     for (const side of apps) figures[side.name].heapGrowth = growth[side.name];
+    log("long lists and countdowns, the stub seeded large");
+    for (const side of apps) {
+      figures[side.name].longLists = await browserRounds.longLists(browser, side);
+      figures[side.name].countdowns = await browserRounds.idleCountdowns(browser, side);
+    }
   } finally {
     await browser.close();
-    for (const side of sides) stopStub(side);
+    for (const side of sides) await stopStub(side);
   }
 
   console.log("");
   table(sides, figures);
   for (const side of sides) {
-    log(
-      `${side.name} cold starts (ms): ${figures[side.name].times.map((ms) => ms.toFixed(0)).join(" ")}`,
-    );
+    const times = (values) => values.map((value) => value.toFixed(0)).join(" ");
+    log(`${side.name} cold starts signed out (ms): ${times(figures[side.name].times)}`);
+    log(`${side.name} cold starts signed in (ms): ${times(figures[side.name].signedInTimes)}`);
   }
 
   const baseline = {

@@ -1,4 +1,4 @@
-import { useFonts } from "expo-font";
+import { loadAsync, useFonts } from "expo-font";
 import { useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -19,13 +19,20 @@ export function showsApp(reachable: Reachability): boolean {
 
 let foregroundHandlersInstalled = false;
 
+const FONTS = {
+  "KumbhSans-Medium": require("../../assets/fonts/KumbhSans-Medium.ttf"),
+  "KumbhSans-Bold": require("../../assets/fonts/KumbhSans-Bold.ttf"),
+};
+
+/** Starts loading the app's fonts before the first render, which then finds them on the way. */
+export function preloadFonts(): void {
+  loadAsync(FONTS).catch(() => {});
+}
+
 export function App() {
   // The first render takes the network as reachable, so the stored-token check starts at once.
   const [reachable, setReachable] = useState(true);
-  const [fontsLoaded, fontError] = useFonts({
-    "KumbhSans-Medium": require("../../assets/fonts/KumbhSans-Medium.ttf"),
-    "KumbhSans-Bold": require("../../assets/fonts/KumbhSans-Bold.ttf"),
-  });
+  const [fontsLoaded, fontError] = useFonts(FONTS);
 
   useEffect(() => {
     // App lives as long as the process: these are installed once and never removed.

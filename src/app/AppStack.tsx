@@ -1,6 +1,6 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { createBottomTabNavigator, type BottomTabScreenProps } from "@react-navigation/bottom-tabs";
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { useNavigation, useNavigationState, type NavigationProp } from "@react-navigation/native";
 import { useState } from "react";
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-native";
@@ -14,6 +14,7 @@ import { useService } from "../common/service";
 import { activeLanguage, changeLanguage, LANGUAGE_KEY } from "../i18n";
 import { showAlert } from "../platform/alerts";
 import { keyValueStore } from "../platform/keyValueStore";
+import type { TabScreenProps } from "../navigation/routeList";
 import type { RootStackParamList, TabParamList } from "../navigation/routeTypes";
 import { shellPaths, type LanguageReply } from "./service";
 import { tabScreens } from "./screens";
@@ -113,10 +114,10 @@ function HeaderLogo() {
  * tab is chosen. It stays while a stack screen covers the tabs, so a result opened from one of
  * its rows returns to the list as it was, without a read.
  */
-function FreshHistory(props: BottomTabScreenProps<TabParamList, "History">) {
+function FreshHistory(props: TabScreenProps<"History">) {
   const selected = useNavigationState((state) => state.routes[state.index]?.name);
   const History = tabScreens.History;
-  return selected === "History" && History ? <History {...props} /> : null;
+  return selected === "History" ? <History {...props} /> : null;
 }
 
 /** The five tabs of `Index` under one header. */
@@ -150,17 +151,15 @@ export function AppStack() {
           tabBarIcon: ({ color, size }) => <FontAwesome name="home" color={color} size={size} />,
         }}
       />
-      {tabScreens.Leaderboard ? (
-        <Tab.Screen
-          name="Leaderboard"
-          component={tabScreens.Leaderboard}
-          options={{
-            title: t("Leaderboard"),
-            tabBarButtonTestID: "tab.Leaderboard",
-            tabBarIcon: ({ color, size }) => <FontAwesome name="users" color={color} size={size} />,
-          }}
-        />
-      ) : null}
+      <Tab.Screen
+        name="Leaderboard"
+        component={tabScreens.Leaderboard}
+        options={{
+          title: t("Leaderboard"),
+          tabBarButtonTestID: "tab.Leaderboard",
+          tabBarIcon: ({ color, size }) => <FontAwesome name="users" color={color} size={size} />,
+        }}
+      />
       <Tab.Screen
         name="Applications"
         component={tabScreens.Applications}
@@ -175,32 +174,26 @@ export function AppStack() {
           ),
         }}
       />
-      {tabScreens.Wallet ? (
-        <Tab.Screen
-          name="Wallet"
-          component={tabScreens.Wallet}
-          options={{
-            title: t("Wallet"),
-            tabBarButtonTestID: "tab.Wallet",
-            tabBarIcon: ({ color, size }) => (
-              <MaterialIcons name="account-balance-wallet" color={color} size={size} />
-            ),
-          }}
-        />
-      ) : null}
-      {tabScreens.History ? (
-        <Tab.Screen
-          name="History"
-          component={FreshHistory}
-          options={{
-            title: t("History"),
-            tabBarButtonTestID: "tab.History",
-            tabBarIcon: ({ color, size }) => (
-              <FontAwesome name="clock-o" color={color} size={size} />
-            ),
-          }}
-        />
-      ) : null}
+      <Tab.Screen
+        name="Wallet"
+        component={tabScreens.Wallet}
+        options={{
+          title: t("Wallet"),
+          tabBarButtonTestID: "tab.Wallet",
+          tabBarIcon: ({ color, size }) => (
+            <MaterialIcons name="account-balance-wallet" color={color} size={size} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="History"
+        component={FreshHistory}
+        options={{
+          title: t("History"),
+          tabBarButtonTestID: "tab.History",
+          tabBarIcon: ({ color, size }) => <FontAwesome name="clock-o" color={color} size={size} />,
+        }}
+      />
     </Tab.Navigator>
   );
 }

@@ -1,21 +1,35 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { colors } from "../common/GlobalStyle";
+import { BalanceHead } from "../home/BalanceHead";
+import { noHeader } from "../navigation/headerOptions";
+import type { StackRouteName, StackRouteTable } from "../navigation/routeList";
+import type { RootStackParamList } from "../navigation/routeTypes";
 import { AppStack } from "./AppStack";
-import { routeOptions } from "./routeOptions";
-import type { RootStackParamList, RouteName } from "../navigation/routeTypes";
-import { stackScreens } from "./screens";
+import { stackRoutes, stackScreens } from "./screens";
 
-export { tabScreens } from "./screens";
+export { linkRows } from "./screens";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The names of the signed-in routes whose screens exist. */
-export function registeredRoutes(): Set<RouteName> {
-  return new Set<RouteName>(["Index", ...(Object.keys(stackScreens) as RouteName[])]);
+const balanceHead = () => <BalanceHead />;
+
+/** A route's header options, with the balance at its right where the route asks for it. */
+function headerOf(route: StackRouteTable[StackRouteName]) {
+  const { options = {}, withBalance } = route;
+  if (!withBalance) return options;
+  return typeof options === "function"
+    ? (props: never) => ({ ...options(props), headerRight: balanceHead })
+    : { ...options, headerRight: balanceHead };
 }
 
-/** The signed-in stack: every screen that exists, under its route name, starting at Index. */
+const screens = (Object.keys(stackRoutes) as StackRouteName[]).map((name) => ({
+  name,
+  component: stackScreens[name] as never,
+  options: headerOf(stackRoutes[name]) as never,
+}));
+
+/** The signed-in stack: every feature's routes, starting at Index. */
 export function HomeNavigator() {
   return (
     <Stack.Navigator
@@ -26,13 +40,10 @@ export function HomeNavigator() {
         headerTintColor: colors.white,
       }}
     >
-      {routeOptions.map(([name, options]) => {
-        const component = name === "Index" ? AppStack : stackScreens[name];
-        if (!component) return null;
-        return (
-          <Stack.Screen key={name} name={name} component={component} options={options as never} />
-        );
-      })}
+      <Stack.Screen name="Index" component={AppStack} options={noHeader} />
+      {screens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -3,10 +3,10 @@ import { Linking } from "react-native";
 import { settings } from "../common/settings";
 import { keyValue } from "../test/fakes";
 import { buildLinking, getInitialURL } from "./MainNavigator";
-import { stackScreens, tabScreens } from "./screens";
+import { preloadedTree, type SignedInTree } from "./signedInTree";
 
-function stateFor(path: string, signedIn = true) {
-  const linking = buildLinking(signedIn);
+function stateFor(path: string, signedIn = true, tree = preloadedTree) {
+  const linking = buildLinking(signedIn, tree);
   return linking.getStateFromPath?.(path, linking.config as never);
 }
 
@@ -17,18 +17,14 @@ describe("incoming links", () => {
     });
   });
 
-  it("ignore a route until its screen exists, and open it afterwards", () => {
-    const profile = stackScreens.UserProfileDetail;
-    const wallet = tabScreens.Wallet;
-    delete stackScreens.UserProfileDetail;
-    tabScreens.Wallet = undefined;
-    try {
-      expect(stateFor("/u-profile/42")).toBeUndefined();
-      expect(stateFor("/my-wallet")).toBeUndefined();
-    } finally {
-      stackScreens.UserProfileDetail = profile;
-      tabScreens.Wallet = wallet;
-    }
+  it("follow the link table of the tree, opening a route only when its path is there", () => {
+    const tree = preloadedTree as SignedInTree;
+    const without = {
+      ...tree,
+      linkRows: tree.linkRows.filter((row) => !["UserProfileDetail", "Wallet"].includes(row.route)),
+    };
+    expect(stateFor("/u-profile/42", true, without)).toBeUndefined();
+    expect(stateFor("/my-wallet", true, without)).toBeUndefined();
     expect(stateFor("/u-profile/42")).toMatchObject({
       routes: [{ name: "Index" }, { name: "UserProfileDetail", params: { profileId: "42" } }],
     });

@@ -1,9 +1,4 @@
-import {
-  DefaultTheme,
-  getStateFromPath as defaultStateFromPath,
-  NavigationContainer,
-  type LinkingOptions,
-} from "@react-navigation/native";
+import { DefaultTheme, NavigationContainer, type LinkingOptions } from "@react-navigation/native";
 import { useEffect, useMemo, useState } from "react";
 import { Linking, StatusBar } from "react-native";
 
@@ -13,8 +8,8 @@ import { useAuth } from "../common/session";
 import { settings } from "../common/settings";
 import { keyValueStore } from "../platform/keyValueStore";
 import { AuthNavigator } from "../session/AuthNavigator";
-import { isAppLink, linkTable, matchPath } from "./linking";
-import { PENDING_LINK_KEY } from "./pushHandling";
+import { matchPath } from "./linking";
+import { isSignedInLink, PENDING_LINK_KEY } from "./pushHandling";
 import type { RootStackParamList } from "../navigation/routeTypes";
 import { SignedInGuard } from "./SignedInGuard";
 import { loadSignedInTree, preloadedTree, type SignedInTree } from "./signedInTree";
@@ -38,20 +33,15 @@ export async function getInitialURL(): Promise<string | null> {
   const stored = await keyValueStore.getItem(PENDING_LINK_KEY).catch(() => null);
   if (!stored) return null;
   await keyValueStore.removeItem(PENDING_LINK_KEY).catch(() => {});
-  return isAppLink(stored) ? stored : null;
+  return (await isSignedInLink(stored)) ? stored : null;
 }
 
-/** The link configuration for the routes that exist now. */
+/** The link configuration of the signed-in tree's routes. */
 export function buildLinking(
   signedIn: boolean,
   tree: SignedInTree | null = preloadedTree,
 ): LinkingOptions<RootStackParamList> {
-  const registered = tree?.registeredRoutes() ?? new Set();
-  const rows = linkTable.filter((row) =>
-    row.tab
-      ? Boolean(tree?.tabScreens[row.route as keyof SignedInTree["tabScreens"]])
-      : registered.has(row.route as never),
-  );
+  const rows = tree?.linkRows ?? [];
   const screens: Record<string, unknown> = {};
   for (const row of rows) {
     if (row.tab) screens.Index = { screens: { [row.route]: row.path } };
@@ -63,14 +53,18 @@ export function buildLinking(
     // from there.
     config: { initialRouteName: "Index", screens: screens as never },
     getInitialURL,
-    // Only paths of the table whose screens exist open anything; every other link is ignored.
-    getStateFromPath(path, options) {
+    // Only paths of the table open anything; every other link is ignored. The path is matched
+    // once, here, and the state built from that match.
+    getStateFromPath(path) {
       if (!signedIn) return undefined;
       const match = matchPath(path, rows);
       if (!match) return undefined;
       const tab = rows.find((row) => row.route === match.route)?.tab;
       if (tab) return { routes: [{ name: "Index", state: { routes: [{ name: match.route }] } }] };
-      return defaultStateFromPath(path, options);
+      const params = Object.keys(match.params).length ? match.params : undefined;
+      // The path stays on the route, so the address bar keeps the link as it was opened.
+      const linked = { name: match.route, params, path: path.replace(/\/$/, "") };
+      return { routes: [{ name: "Index" }, linked] } as never;
     },
   };
 }

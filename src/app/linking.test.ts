@@ -1,9 +1,13 @@
 import { settings } from "../common/settings";
-import { isAppLink, matchPath, pathUnderPrefix } from "./linking";
+import { isAppLink as isAppLinkOf, matchPath as matchPathOf, pathUnderPrefix } from "./linking";
+import { linkRows } from "./screens";
+
+const matchPath = (path: string) => matchPathOf(path, linkRows);
+const isAppLink = (link: string) => isAppLinkOf(link, linkRows);
 
 const [site, scheme] = settings.deepLinkPrefixes;
 
-describe("incoming-link table", () => {
+describe("incoming-link table of the routes the features declare", () => {
   it.each([
     ["/tavlix-notifications", "Notifications", {}],
     ["/quiz-tournaments", "QuizTournaments", {}],

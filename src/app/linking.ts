@@ -1,18 +1,8 @@
 import { settings } from "../common/settings";
 
-/** One row of the incoming-link table: `:name` parts are one path segment each. */
+/** One row of the incoming-link table (each route declares its path in its feature's route
+ * list): `:name` parts are one path segment each. */
 export type LinkRow = { route: string; path: string; tab?: boolean };
-
-/** The incoming-link table, in matching order. `Wallet` is a tab of `Index`. */
-export const linkTable: LinkRow[] = [
-  { route: "Notifications", path: "tavlix-notifications" },
-  { route: "QuizTournaments", path: "quiz-tournaments" },
-  { route: "Competition", path: "competition" },
-  { route: "Wallet", path: "my-wallet", tab: true },
-  { route: "UserProfileDetail", path: "u-profile/:profileId" },
-  { route: "CompetitionDetail", path: "competition/:compSlug" },
-  { route: "TournamentChallenges", path: "tournament-challenges" },
-];
 
 export type LinkMatch = { route: string; params: Record<string, string> };
 
@@ -23,8 +13,8 @@ function segmentsOf(path: string): string[] {
     .filter((segment) => segment !== "");
 }
 
-/** The table row a path (without prefix) names, with its parameters, or null. */
-export function matchPath(path: string, rows: LinkRow[] = linkTable): LinkMatch | null {
+/** The row a path (without prefix) names, with its parameters, or null. */
+export function matchPath(path: string, rows: LinkRow[]): LinkMatch | null {
   const given = segmentsOf(path);
   for (const row of rows) {
     const pattern = segmentsOf(row.path);
@@ -60,7 +50,11 @@ export function pathUnderPrefix(link: string, prefixes: string[] = settings.deep
 }
 
 /** True for a link under the app's prefixes whose path is in the link table. */
-export function isAppLink(link: string, prefixes: string[] = settings.deepLinkPrefixes): boolean {
+export function isAppLink(
+  link: string,
+  rows: LinkRow[],
+  prefixes: string[] = settings.deepLinkPrefixes,
+): boolean {
   const path = pathUnderPrefix(link, prefixes);
-  return path !== null && matchPath(path) !== null;
+  return path !== null && matchPath(path, rows) !== null;
 }

@@ -61,8 +61,8 @@ describe("push messages", () => {
     [{ click_action: `${settings.siteBaseUrl}/not-a-route` }, []],
     [{}, []],
     [undefined, []],
-  ])("a press on %j opens %j", (data, expected) => {
-    openPressedLink(data);
+  ])("a press on %j opens %j", async (data, expected) => {
+    await openPressedLink(data);
     expect(opened.addresses).toEqual(expected);
   });
 });

@@ -4,6 +4,7 @@ import { openUrl } from "../platform/openUrl";
 import { keyValueStore } from "../platform/keyValueStore";
 import { push, type PushMessage } from "../platform/push";
 import { isAppLink } from "./linking";
+import { loadSignedInTree } from "./signedInTree";
 
 export const PENDING_LINK_KEY = "DEEP_LINK_APP";
 
@@ -56,10 +57,17 @@ export async function displayNotification(message: PushMessage, background: bool
   await localNotifications.display(notificationFor(message, channelId));
 }
 
+/** True for one of the app's own links: under its prefixes, with a path of the signed-in
+ * routes' link table (which comes with the signed-in tree; a tree that fails to load says no). */
+export async function isSignedInLink(link: string): Promise<boolean> {
+  const tree = await loadSignedInTree().catch(() => null);
+  return tree !== null && isAppLink(link, tree.linkRows);
+}
+
 /** A press opens the notification's link, when it is one of the app's own. */
-export function openPressedLink(data: NotificationData) {
+export async function openPressedLink(data: NotificationData) {
   const link = data?.click_action;
-  if (typeof link === "string" && isAppLink(link)) openUrl(link).catch(() => {});
+  if (typeof link === "string" && (await isSignedInLink(link))) openUrl(link).catch(() => {});
 }
 
 export function installBackgroundPushHandlers() {

@@ -1,142 +1,90 @@
 import type { ComponentType } from "react";
 
-import { MyAccount } from "../account/MyAccount";
-import { MyProfile } from "../account/MyProfile";
-import { RankLevel } from "../account/RankLevel";
-import { Setting } from "../account/Setting";
-import { CreateBattle } from "../battles/CreateBattle";
-import { ParticipateFriendTournament } from "../battles/ParticipateFriendTournament";
-import { PlayTournamentBattle } from "../battles/PlayTournamentBattle";
-import { StartTournamentBattle } from "../battles/StartTournamentBattle";
-import { TournamentBattleResult } from "../battles/TournamentBattleResult";
-import { Competition } from "../competitions/Competition";
-import { CompetitionDetail } from "../competitions/CompetitionDetail";
-import { PlayCompetition } from "../competitions/PlayCompetition";
-import { StartCompetition } from "../competitions/StartCompetition";
-import { Followers } from "../community/Followers";
-import { Following } from "../community/Following";
-import { Leaderboard } from "../community/Leaderboard";
-import { Mate } from "../community/Mate";
-import { SearchProfile } from "../community/SearchProfile";
-import { SearchUser } from "../community/SearchUser";
-import { UserProfileDetail } from "../community/UserProfileDetail";
-import { TournamentChallenges } from "../challenges/TournamentChallenges";
-import { FAQ } from "../content/FAQ";
-import { HelpCenter } from "../content/HelpCenter";
-import { Notifications } from "../content/Notifications";
-import { PrivacyPolicy } from "../content/PrivacyPolicy";
-import { Referrals } from "../content/Referrals";
-import { TermsConditions } from "../content/TermsConditions";
-import { TutorialDetail } from "../content/TutorialDetail";
-import { Tutorials } from "../content/Tutorials";
-import { CompLeaderboard } from "../competitions/CompLeaderboard";
-import { CompPrizeDistribution } from "../competitions/CompPrizeDistribution";
-import { CompQuestions } from "../competitions/CompQuestions";
-import { CompetitionResult } from "../competitions/CompetitionResult";
-import { History } from "../competitions/history/History";
-import { Applications } from "../home/Applications";
-import { Dashboard } from "../home/Dashboard";
-import { ReportError } from "../reports/ReportError";
-import { Bonus } from "../session/Bonus";
-import { CompleteProfile } from "../session/CompleteProfile";
-import { ParticipatingUser } from "../tournaments/ParticipatingUser";
-import { PlaySoloTournament } from "../tournaments/PlaySoloTournament";
-import { PlayTournament } from "../tournaments/PlayTournament";
-import { QuizExited } from "../tournaments/QuizExited";
-import { QuizTournamentResult } from "../tournaments/QuizTournamentResult";
-import { QuizTournaments } from "../tournaments/QuizTournaments";
-import { SoloTournament } from "../tournaments/SoloTournament";
-import { SoloTournamentResult } from "../tournaments/SoloTournamentResult";
-import { StartTournament } from "../tournaments/StartTournament";
-import { TournamentRules } from "../tournaments/TournamentRules";
-import { AddWallet } from "../wallet/AddWallet";
-import { Kyc } from "../wallet/Kyc";
-import { PaymentFailed } from "../wallet/PaymentFailed";
-import { PaymentSuccess } from "../wallet/PaymentSuccess";
-import { ProcessWallet } from "../wallet/ProcessWallet";
-import { QuizParticipateList } from "../wallet/QuizParticipateList";
-import { Wallet } from "../wallet/Wallet";
-import { WinTopRefund } from "../wallet/WinTopRefund";
-import { UPI } from "../wallet/UPI";
-import { WithdrawList } from "../wallet/WithdrawList";
-import { WithdrawMoney } from "../wallet/WithdrawMoney";
-import type { RouteName } from "../navigation/routeTypes";
+import { accountRoutes } from "../account/routes";
+import { battlesRoutes } from "../battles/routes";
+import { challengesRoutes } from "../challenges/routes";
+import { deferredScreen } from "../common/deferredScreen";
+import { communityRoutes } from "../community/routes";
+import { competitionsRoutes } from "../competitions/routes";
+import { contentRoutes } from "../content/routes";
+import { homeRoutes } from "../home/routes";
+import type {
+  StackRouteName,
+  StackRouteTable,
+  TabName,
+  TabRouteTable,
+  TabScreenProps,
+} from "../navigation/routeList";
+import type { ScreenProps } from "../navigation/routeTypes";
+import { reportsRoutes } from "../reports/routes";
+import { sessionRoutes } from "../session/routes";
+import { tournamentsRoutes } from "../tournaments/routes";
+import { walletRoutes } from "../wallet/routes";
+import type { LinkRow } from "./linking";
 
-/* The screens that exist, by route name. A route is registered (and reachable by links) only
- * once its screen is here; each feature adds its own lines. */
+/** What each feature declares, in registration order. */
+export const featureRoutes = [
+  sessionRoutes,
+  tournamentsRoutes,
+  accountRoutes,
+  battlesRoutes,
+  challengesRoutes,
+  walletRoutes,
+  contentRoutes,
+  competitionsRoutes,
+  communityRoutes,
+  reportsRoutes,
+  homeRoutes,
+];
 
-type Screen = ComponentType<any>;
+type Features = (typeof featureRoutes)[number];
+// Every member of a union at once (their intersection): the features' tables side by side.
+type AllOf<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
+  part: infer Every,
+) => void
+  ? Every
+  : never;
 
-export const stackScreens: Partial<Record<Exclude<RouteName, "Index">, Screen>> = {
-  Bonus,
-  CompleteProfile,
-  QuizTournaments,
-  TournamentRules,
-  QuizExited,
-  QuizTournamentResult,
-  SoloTournament,
-  SoloTournamentResult,
-  ParticipatingUser,
-  StartTournament,
-  PlayTournament,
-  PlaySoloTournament,
-  // Competitions
-  Competition,
-  CompetitionDetail,
-  PlayCompetition,
-  StartCompetition,
-  // Wallet and payments
-  AddWallet,
-  ProcessWallet,
-  PaymentSuccess,
-  PaymentFailed,
-  WinTopRefund,
-  WithdrawList,
-  QuizParticipateList,
-  WithdrawMoney,
-  UPI,
-  Kyc,
-  // Content pages
-  Referrals,
-  HelpCenter,
-  FAQ,
-  Notifications,
-  TermsConditions,
-  PrivacyPolicy,
-  Tutorials,
-  TutorialDetail,
-  // Competition results
-  CompetitionResult,
-  CompPrizeDistribution,
-  CompLeaderboard,
-  CompQuestions,
-  // Rankings and the social graph
-  UserProfileDetail,
-  SearchUser,
-  SearchProfile,
-  Followers,
-  Following,
-  Mate,
-  // Challenges and the error report
-  TournamentChallenges,
-  ReportError,
-  // Own account
-  MyAccount,
-  MyProfile,
-  Setting,
-  RankLevel,
-  // Friend battles
-  CreateBattle,
-  ParticipateFriendTournament,
-  PlayTournamentBattle,
-  StartTournamentBattle,
-  TournamentBattleResult,
+// The `stack` or `tabs` table of each feature that has one.
+type PartOf<Feature, Part extends string> =
+  Feature extends Record<Part, infer Table> ? Table : never;
+
+/** One part of every feature's declaration, merged into one table. */
+function assemble<Part extends "stack" | "tabs">(part: Part): AllOf<PartOf<Features, Part>> {
+  return Object.assign(
+    {},
+    ...featureRoutes.map((feature) => (feature as Partial<Record<Part, object>>)[part] ?? {}),
+  );
+}
+
+// The tables name each route of the param list: a route without a screen, or a screen whose
+// props are another route's, fails the typecheck here.
+export const stackRoutes: StackRouteTable = assemble("stack");
+export const tabRoutes: TabRouteTable = assemble("tabs");
+
+type StackScreens = { [Name in StackRouteName]: ComponentType<ScreenProps<Name>> };
+type TabScreens = { [Name in TabName]: ComponentType<TabScreenProps<Name>> };
+
+/* The screens run their modules when first drawn, so the signed-in tree starts without running
+ * every screen's module. */
+const declared = Object.entries(stackRoutes) as [string, { screen: () => ComponentType<object> }][];
+export const stackScreens = Object.fromEntries(
+  declared.map(([name, route]) => [name, deferredScreen(route.screen)]),
+) as unknown as StackScreens;
+
+// Home opens with the tabs: it is drawn at once.
+export const tabScreens: TabScreens = {
+  Home: tabRoutes.Home.screen(),
+  Leaderboard: deferredScreen(tabRoutes.Leaderboard.screen),
+  Applications: deferredScreen(tabRoutes.Applications.screen),
+  Wallet: deferredScreen(tabRoutes.Wallet.screen),
+  History: deferredScreen(tabRoutes.History.screen),
 };
 
-export const tabScreens = {
-  Home: Dashboard as Screen,
-  Leaderboard: Leaderboard as Screen | undefined,
-  Applications: Applications as Screen,
-  Wallet: Wallet as Screen | undefined,
-  History: History as Screen | undefined,
-};
+/** The incoming-link table: every route that declares a path. */
+export const linkRows: LinkRow[] = [
+  ...Object.entries(stackRoutes).flatMap(([route, { path }]) => (path ? [{ route, path }] : [])),
+  ...Object.entries(tabRoutes).flatMap(([route, { path }]) =>
+    path ? [{ route, path, tab: true }] : [],
+  ),
+];

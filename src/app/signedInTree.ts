@@ -1,18 +1,13 @@
 import { Platform } from "react-native";
 
-/** What the signed-in tree brings: its navigator and the screens that exist. */
+/** What the signed-in tree brings: its navigator and the incoming-link table of its routes. */
 export type SignedInTree = {
   HomeNavigator: typeof import("./HomeNavigator").HomeNavigator;
-  registeredRoutes: typeof import("./HomeNavigator").registeredRoutes;
-  tabScreens: typeof import("./HomeNavigator").tabScreens;
+  linkRows: typeof import("./HomeNavigator").linkRows;
 };
 
 function fromModule(navigator: typeof import("./HomeNavigator")): SignedInTree {
-  return {
-    HomeNavigator: navigator.HomeNavigator,
-    registeredRoutes: navigator.registeredRoutes,
-    tabScreens: navigator.tabScreens,
-  };
+  return { HomeNavigator: navigator.HomeNavigator, linkRows: navigator.linkRows };
 }
 
 // The signed-in screens are most of the app's code. The browser loads them as a file of their

@@ -82,12 +82,37 @@ async function read<T>(path: string, token: string, options: RequestOptions): Pr
 }
 
 /**
+ * When a cached read goes to the service. `live` (the default): on opening, and again when the
+ * app comes back to the foreground or the network comes back. `opening`: once each time a
+ * screen holding it opens, never while it stays open. `kept`: what a screen before read for the
+ * same address, which is asked for only when nothing is kept (a link, a reload).
+ */
+export type ReadMode = "live" | "opening" | "kept";
+
+const modes: Record<ReadMode, SWRConfiguration> = {
+  live: {},
+  opening: {
+    revalidateOnMount: true,
+    revalidateOnFocus: false,
+    revalidateOnReconnect: false,
+    shouldRetryOnError: false,
+  },
+  kept: {
+    revalidateIfStale: false,
+    revalidateOnFocus: false,
+    revalidateOnReconnect: false,
+    shouldRetryOnError: false,
+  },
+};
+
+/**
  * A display read through the cache, keyed by its full address. Screens reading one address
  * share one entry. Pass null as the path to read nothing yet.
  */
 export function useCachedRead<T>(
   path: string | null,
-  options: Pick<RequestOptions, "segments" | "query"> = {},
+  options: Pick<RequestOptions, "segments" | "query" | "credentials"> = {},
+  mode: ReadMode = "live",
 ): CachedRead<T> {
   const token = useSessionToken() ?? "";
   let key: string | null = null;
@@ -99,13 +124,23 @@ export function useCachedRead<T>(
       keyError = error;
     }
   }
-  const result = useSWR<T>(key, () => read<T>(path as string, token, options));
+  const result = useSWR<T>(key, () => read<T>(path as string, token, options), modes[mode]);
   return {
     data: result.data,
     error: keyError ?? result.error,
     isLoading: keyError ? false : result.isLoading,
     refresh: () => result.mutate(),
   };
+}
+
+/** A value from outside the service (a description a public service publishes) through the
+ * same cache, under its own address. `load` never rejects; pass null to load nothing. */
+export function useCachedValue<T>(
+  address: string | null,
+  load: () => Promise<T>,
+  mode: ReadMode = "live",
+): T | undefined {
+  return useSWR<T>(address, load, modes[mode]).data;
 }
 
 export { RequestError };

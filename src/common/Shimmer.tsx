@@ -1,32 +1,25 @@
 import { useEffect, useState } from "react";
-import { Animated, Platform, type StyleProp, type ViewStyle } from "react-native";
+import { Animated } from "react-native";
 
-const tones = { dark: "#3d4659", light: "#e4e4e4" };
+import { SHIMMER_DIM, SHIMMER_HALF_MS, shimmerTones, type ShimmerProps } from "./shimmerTones";
 
 /** A shimmering block standing in for content that is still loading: "dark" on the app's
- * background, "light" on white cards. */
-export function Shimmer({
-  style,
-  testID,
-  tone = "dark",
-}: {
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  tone?: keyof typeof tones;
-}) {
-  const [opacity] = useState(() => new Animated.Value(0.45));
+ * background, "light" on white cards. The pulse runs on the native side, so it costs the
+ * JavaScript thread nothing while it shows; the web build has a twin of its own. */
+export function Shimmer({ style, testID, tone = "dark" }: ShimmerProps) {
+  const [opacity] = useState(() => new Animated.Value(SHIMMER_DIM));
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, {
           toValue: 1,
-          duration: 700,
-          useNativeDriver: Platform.OS !== "web",
+          duration: SHIMMER_HALF_MS,
+          useNativeDriver: true,
         }),
         Animated.timing(opacity, {
-          toValue: 0.45,
-          duration: 700,
-          useNativeDriver: Platform.OS !== "web",
+          toValue: SHIMMER_DIM,
+          duration: SHIMMER_HALF_MS,
+          useNativeDriver: true,
         }),
       ]),
     );
@@ -36,7 +29,7 @@ export function Shimmer({
   return (
     <Animated.View
       testID={testID}
-      style={[{ backgroundColor: tones[tone], borderRadius: 6, opacity }, style]}
+      style={[{ backgroundColor: shimmerTones[tone], borderRadius: 6, opacity }, style]}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { apiUrl } from "../common/request";
 import { alerts } from "../test/fakes";
 import { renderScreen } from "../test/render";
 import { ANY_PATH, fakeService, settle, type ServiceFake } from "../test/service";
@@ -67,20 +68,38 @@ describe("CompLeaderboard", () => {
   });
 });
 
+/** Opens the prize table above a result screen that has read the result. */
+const openPrizes = (rankData: unknown) => {
+  const cached = {
+    [apiUrl("/api/competition-result", { query: { groupId: "cr 1" } })]: {
+      s: 1,
+      result_data: {},
+      rank_data: rankData,
+    },
+  };
+  return renderScreen(
+    "CompPrizeDistribution",
+    CompPrizeDistribution,
+    { groupId: "cr 1" },
+    undefined,
+    { cached },
+  );
+};
+
 describe("CompPrizeDistribution", () => {
   it("shows the rows it is given, in order, and the header alone for none", async () => {
     const rows = [
       { i: 2, prize_range: "2", prize: "300" },
       { i: 1, prize_range: "1", prize: "500" },
     ];
-    const view = renderScreen("CompPrizeDistribution", CompPrizeDistribution, { rankData: rows });
+    const view = openPrizes(rows);
     await settle();
     expect(screen.getByTestId("compPrizes.row.0")).toHaveTextContent(" 2₹ 300");
     expect(screen.getByTestId("compPrizes.row.1")).toHaveTextContent(" 1₹ 500");
     expect(net.sent).toEqual([]);
     view.unmount();
 
-    renderScreen("CompPrizeDistribution", CompPrizeDistribution, { rankData: [] });
+    openPrizes([]);
     await settle();
     expect(screen.getByText("Winnings")).toBeTruthy();
     expect(screen.queryByTestId("compPrizes.row.0")).toBeNull();

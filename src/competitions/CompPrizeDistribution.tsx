@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { ScreenProps } from "../navigation/routeTypes";
@@ -5,11 +6,15 @@ import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { Text } from "../common/Text";
 import { asText, objectRows, rupeesSpaced } from "../common/text";
 import { uniqueKeys } from "../common/PagedLoader";
+import { LoaderIndicator } from "../common/views";
 import type { PrizeRow } from "./api";
+import { useKeptResult } from "./result/resultRead";
 
-/** The prize table of a result, as the result handed it over; it reads nothing itself. */
+/** The prize table of a result, as the result screen below read it. */
 export function CompPrizeDistribution({ route }: ScreenProps<"CompPrizeDistribution">) {
-  const rows = objectRows<PrizeRow>(route.params?.rankData);
+  const [groupId] = useState(() => asText(route.params?.groupId));
+  const { result, loading } = useKeptResult(groupId);
+  const rows = objectRows<PrizeRow>(result?.rank_data);
   const keys = uniqueKeys(rows, (row) => row.i);
   return (
     <ScrollView style={styles.screen} testID="compPrizeDistribution">
@@ -25,6 +30,7 @@ export function CompPrizeDistribution({ route }: ScreenProps<"CompPrizeDistribut
           </View>
         ))}
       </View>
+      {loading ? <LoaderIndicator /> : null}
     </ScrollView>
   );
 }

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { apiUrl } from "../common/request";
 import { alerts } from "../test/fakes";
 import { renderScreen } from "../test/render";
 import { ANY_PATH, fakeService, settle, type Reply, type ServiceFake } from "../test/service";
 import { CompQuestions } from "./CompQuestions";
 
 const REPORT = "/api/report-comp-question";
+const RESULT = "/api/competition-result";
 
 const questions = [
   {
@@ -40,8 +42,13 @@ beforeEach(() => {
   net = fakeService({ [ANY_PATH]: { hold: true } });
 });
 
+const GROUP = "cr 7";
+
+/** Opens the questions above a result screen that has read the result. */
 async function open(resultOut: unknown, questionData: unknown = questions) {
-  renderScreen("CompQuestions", CompQuestions, { resultOut, questionData });
+  const result = { s: 1, result_out: resultOut, result_data: {}, question_data: questionData };
+  const cached = { [apiUrl(RESULT, { query: { groupId: GROUP } })]: result };
+  renderScreen("CompQuestions", CompQuestions, { groupId: GROUP }, undefined, { cached });
   await settle();
 }
 
@@ -128,6 +135,25 @@ describe("CompQuestions", () => {
     expect(alerts.shown.map((alert) => alert.message)).not.toContain(
       "Question report data sent successfully...",
     );
+  });
+
+  it("opened on its own, reads the result of its handle, and says so when that fails", async () => {
+    renderScreen("CompQuestions", CompQuestions, { groupId: GROUP });
+    expect(screen.getByTestId("loader")).toBeTruthy();
+    const read = net.next(RESULT);
+    expect(read.query.groupId).toBe(GROUP);
+    expect(read.credentials).toBe("include");
+    await act(() => read.reply({ s: 1, result_out: 1, result_data: {}, question_data: questions }));
+    await settle();
+    expect(screen.getByTestId("compQuestions.item.1")).toBeTruthy();
+    expect(screen.queryByTestId("loader")).toBeNull();
+    screen.unmount();
+
+    renderScreen("CompQuestions", CompQuestions, { groupId: GROUP });
+    await act(() => net.next(RESULT).reply({ s: 0 }));
+    await settle();
+    expect(alerts.last()).toMatchObject({ title: "", message: "Something went wrong ..." });
+    expect(screen.getByText("Note: Answers will be shown after result is released.")).toBeTruthy();
   });
 
   it("shows the empty view for a released result without questions", async () => {

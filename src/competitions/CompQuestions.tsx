@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
@@ -9,19 +10,22 @@ import { uniqueKeys } from "../common/PagedLoader";
 import { AnswerReviewItem, type ReviewQuestion } from "../play";
 import { isAccepted, useService } from "../common/service";
 import { Text } from "../common/Text";
-import { objectRows } from "../common/text";
+import { asText, objectRows } from "../common/text";
 import { LoaderIndicator, NoData } from "../common/views";
 import { showAlert } from "../platform/alerts";
+import { useKeptResult } from "./result/resultRead";
 import { REPORT_QUESTION_PATH } from "./resultApi";
 
 /** The questions of a competition with the right and the chosen answers, once the result is
- * released; each can be reported to the service. */
+ * released (as the result screen below read it); each can be reported to the service. */
 export function CompQuestions({ route }: ScreenProps<"CompQuestions">) {
   const { t } = useTranslation();
   const service = useService();
   const report = useOneShot();
-  const released = isOne(route.params?.resultOut);
-  const questions = objectRows<ReviewQuestion>(route.params?.questionData);
+  const [groupId] = useState(() => asText(route.params?.groupId));
+  const { result, loading } = useKeptResult(groupId);
+  const released = isOne(result?.result_out);
+  const questions = objectRows<ReviewQuestion>(result?.question_data);
   const keys = uniqueKeys(questions, (question) => question.i);
 
   const sendReport = async (question: string) => {
@@ -49,7 +53,7 @@ export function CompQuestions({ route }: ScreenProps<"CompQuestions">) {
   return (
     <View style={styles.screen} testID="compQuestions">
       <ScrollView contentContainerStyle={GlobalStyle.container}>
-        {!released ? (
+        {loading ? null : !released ? (
           <View style={styles.note} testID="compQuestions.note">
             <Text style={styles.noteText}>
               {t("Note: Answers will be shown after result is released.")}
@@ -70,7 +74,7 @@ export function CompQuestions({ route }: ScreenProps<"CompQuestions">) {
           </View>
         )}
       </ScrollView>
-      {report.busy ? <LoaderIndicator /> : null}
+      {report.busy || loading ? <LoaderIndicator /> : null}
     </View>
   );
 }

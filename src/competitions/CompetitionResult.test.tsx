@@ -4,6 +4,8 @@ import { i18next, initTranslations } from "../i18n";
 import { alerts } from "../test/fakes";
 import { renderScreen } from "../test/render";
 import { ANY_PATH, fakeService, settle, type ServiceFake } from "../test/service";
+import { CompPrizeDistribution } from "./CompPrizeDistribution";
+import { CompQuestions } from "./CompQuestions";
 import { CompetitionResult } from "./CompetitionResult";
 
 const RESULT = "/api/competition-result";
@@ -123,17 +125,35 @@ describe("CompetitionResult", () => {
   });
 
   it.each([
-    ["compResult.prizes", "CompPrizeDistribution", { rankData: prizes }],
-    ["compResult.leaderboard", "CompLeaderboard", { groupId: "cr 1/2" }],
-    ["compResult.questions", "CompQuestions", { resultOut: 1, questionData: questions }],
-  ])("%s opens %s with what the result holds", async (button, route, params) => {
+    ["compResult.prizes", "CompPrizeDistribution"],
+    ["compResult.leaderboard", "CompLeaderboard"],
+    ["compResult.questions", "CompQuestions"],
+  ])("%s opens %s with the result's handle", async (button, route) => {
     open();
     await answer(won);
     fireEvent.press(screen.getByTestId(button));
     expect(screen.getByTestId(`route.${route}`)).toHaveTextContent(
-      `route:${route} ${JSON.stringify(params)}`,
+      `route:${route} ${JSON.stringify({ groupId: "cr 1/2" })}`,
     );
   });
+
+  it.each([
+    ["compResult.prizes", "compPrizes.row.0", " 1₹ 500"],
+    ["compResult.questions", "compQuestions.item.0", "2+2?"],
+  ])(
+    "%s shows what the result read, asking the service nothing more",
+    async (button, row, text) => {
+      renderScreen("CompetitionResult", CompetitionResult, { groupId: "cr 1/2" }, undefined, {
+        screens: { CompPrizeDistribution, CompQuestions },
+      });
+      await answer(won);
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+      expect(screen.getByTestId(row)).toHaveTextContent(text, { exact: false });
+      expect(net.count(RESULT)).toBe(1);
+      expect(net.sent).toHaveLength(1);
+    },
+  );
 
   it("goes back to the competition list, and explains the rank", async () => {
     open();

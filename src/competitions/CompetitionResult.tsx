@@ -6,60 +6,41 @@ import type { ScreenProps } from "../navigation/routeTypes";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { returnTo } from "../play";
-import { useService } from "../common/service";
 import { Text } from "../common/Text";
 import { asText } from "../common/text";
 import { showAlert } from "../platform/alerts";
 import { titleOf } from "./api";
-import {
-  LinkRow,
-  OutcomeBlock,
-  RankCard,
-  ResultPlaceholder,
-  SummaryCard,
-} from "./result/ResultParts";
-import { outcomeOf, readResult, RESULT_PATH, type CompetitionResultData } from "./resultApi";
+import { OutcomeBlock } from "./result/OutcomeBlock";
+import { RankCard } from "./result/RankCard";
+import { LinkRow, ResultPlaceholder } from "./result/ResultParts";
+import { SummaryCard } from "./result/SummaryCard";
+import { useResultRead } from "./result/resultRead";
+import { outcomeOf } from "./resultApi";
 
-/** The outcome of one competition entry, read once when the screen opens (never polled): a
- * result that is not out yet stays so until the screen is opened again. */
+/** The outcome of one competition entry, read each time the screen opens (never polled): a
+ * result that is not out yet stays so until the screen is opened again. The screens it opens
+ * take the result from the request cache. */
 export function CompetitionResult({ navigation, route }: ScreenProps<"CompetitionResult">) {
   const { t, i18n } = useTranslation();
-  const service = useService();
   const [groupId] = useState(() => asText(route.params?.groupId));
-  const [result, setResult] = useState<CompetitionResultData | null>(null);
+  const { result, error } = useResultRead(groupId, "opening");
+  // A submission reply without the result's handle opens this screen without one: there is
+  // nothing to read, so it takes the failed read's way back.
+  const failed = !groupId || Boolean(error) || result === null;
 
   useEffect(() => {
-    let open = true;
-    // A submission reply without the result's handle opens this screen without one: there is
-    // nothing to read, so it takes the failed read's way back.
-    if (!groupId) {
-      showAlert("Something went wrong ...");
-      backToCompetition();
-      return;
-    }
-    void service.call(RESULT_PATH, { query: { groupId }, credentials: true }).then((reply) => {
-      if (!open) return;
-      const read = reply.ok ? readResult(reply.data) : null;
-      if (read) {
-        setResult(read);
-        return;
-      }
-      showAlert("Something went wrong ...");
-      backToCompetition();
-    });
-    return () => {
-      open = false;
-    };
-    // Read once per opening: a fresh token must not read the result again.
+    if (!failed) return;
+    showAlert("Something went wrong ...");
+    backToCompetition();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [groupId]);
+  }, [failed]);
 
   // One competition list afterwards: the one below is opened afresh when there is one.
   function backToCompetition() {
     returnTo(navigation, "Competition");
   }
 
-  if (!result) {
+  if (!result || failed) {
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.scroll}>
         <View testID="competitionResult">
@@ -81,9 +62,7 @@ export function CompetitionResult({ navigation, route }: ScreenProps<"Competitio
         <SummaryCard figures={result.result_data} />
         <LinkRow
           label={`🏆 ${t("Prize Distribution")}`}
-          onPress={() =>
-            navigation.navigate("CompPrizeDistribution", { rankData: result.rank_data })
-          }
+          onPress={() => navigation.navigate("CompPrizeDistribution", { groupId })}
           testID="compResult.prizes"
         />
         <LinkRow
@@ -93,12 +72,7 @@ export function CompetitionResult({ navigation, route }: ScreenProps<"Competitio
         />
         <LinkRow
           label={`📃 ${t("Question")}`}
-          onPress={() =>
-            navigation.navigate("CompQuestions", {
-              resultOut: result.result_out,
-              questionData: result.question_data,
-            })
-          }
+          onPress={() => navigation.navigate("CompQuestions", { groupId })}
           testID="compResult.questions"
         />
         <GradientButton

@@ -52,16 +52,28 @@ describe("Tutorials", () => {
     fireEvent.press(screen.getByTestId("tutorials.row.2"));
     const route = await screen.findByTestId("route.TutorialDetail");
     expect(JSON.parse(route.props.children.replace(/^route:TutorialDetail /, ""))).toEqual({
-      item: description(ids[1]),
       url: ids[1],
     });
+  });
+
+  it("opens a tutorial with the description the list read, asking for it no more", async () => {
+    const ids = settings.tutorialVideoIds;
+    const { net, answer } = heldDescriptions();
+    renderScreen("Tutorials", Tutorials, undefined, undefined, { screens: { TutorialDetail } });
+    await act(async () => {});
+    await answer(ids[1]);
+    fireEvent.press(screen.getByTestId("tutorials.row.2"));
+    expect(await screen.findByTestId("tutorialDetail.title")).toHaveTextContent(`Video ${ids[1]}`);
+    expect(videoPlayers.last).toMatchObject({ videoId: ids[1] });
+    expect(net.to(PATH).filter((sent) => sent.query.id === ids[1])).toHaveLength(1);
   });
 });
 
 describe("TutorialDetail", () => {
   it("plays the video of its id, 200 high and not by itself, under its title and author", async () => {
     const id = settings.tutorialVideoIds[2];
-    renderScreen("TutorialDetail", TutorialDetail, { url: id, item: description(id) });
+    fakeService({ [PATH]: { body: description(id) } });
+    renderScreen("TutorialDetail", TutorialDetail, { url: id });
     expect(await screen.findByTestId("tutorialDetail.title")).toHaveTextContent(`Video ${id}`);
     expect(screen.getByTestId("tutorialDetail.author")).toHaveTextContent("Tavlix Quiz", {
       exact: false,

@@ -1,36 +1,20 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { FlatList, Image, Pressable, StyleSheet } from "react-native";
 
 import type { ScreenProps } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { Text } from "../common/Text";
-import { getVideoInfo, type VideoInfo } from "../platform/videoInfo";
+import { useVideoInfo } from "../common/videoInfo";
 import { tutorialEntries, type TutorialEntry } from "./tutorialEntries";
 
 /** One tutorial: nothing, taking no room, until its description has arrived. */
-function TutorialRow({
-  entry,
-  onOpen,
-}: {
-  entry: TutorialEntry;
-  onOpen: (item: VideoInfo) => void;
-}) {
-  const [item, setItem] = useState<VideoInfo | null>(null);
-  useEffect(() => {
-    let shown = true;
-    getVideoInfo(entry.videoId).then((info) => {
-      if (shown) setItem(info);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [entry.videoId]);
-
+function TutorialRow({ entry, onOpen }: { entry: TutorialEntry; onOpen: () => void }) {
+  const item = useVideoInfo(entry.videoId);
   if (!item) return null;
   return (
     <Pressable
       style={styles.card}
-      onPress={() => onOpen(item)}
+      onPress={onOpen}
       testID={`tutorials.row.${entry.key}`}
       role="button"
     >
@@ -52,7 +36,7 @@ export function Tutorials({ navigation }: ScreenProps<"Tutorials">) {
       renderItem={({ item: entry }) => (
         <TutorialRow
           entry={entry}
-          onOpen={(item) => navigation.navigate("TutorialDetail", { item, url: entry.videoId })}
+          onOpen={() => navigation.navigate("TutorialDetail", { url: entry.videoId })}
         />
       )}
       testID="tutorials"

@@ -24,12 +24,27 @@ import { greetingOfRun } from "./greeting";
 import type { TabNavigation } from "./navigation";
 import { homePaths, type FollowCounts } from "./service";
 
+/**
+ * False in the first frame, true from the next one on. The dashboard opens the app: its first
+ * frame brings the greeting, the follow counts and the quiz modes without waiting for the cards
+ * under them, which follow a frame later.
+ */
+function useSecondFrame(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return shown;
+}
+
 /** The home screen: greeting, follow counts, the quiz modes and the cards. */
 export function Dashboard({ navigation }: { navigation: TabNavigation }) {
   const { t } = useTranslation();
   const { userProfileImage, userProfileName } = useAuth();
   const [greeting] = useState(() => greetingOfRun());
   const { data, error } = useCachedRead<FollowCounts>(homePaths.followCounts);
+  const cardsShown = useSecondFrame();
 
   // Once per home screen: a later focus (back from a list, a quiz or the profile form) must
   // neither redirect again nor ask for an update again.
@@ -77,23 +92,27 @@ export function Dashboard({ navigation }: { navigation: TabNavigation }) {
         testID="dashboard.tournament"
       />
 
-      <Stats navigation={navigation} />
-      <RankLevelCard navigation={navigation} />
+      {cardsShown ? (
+        <>
+          <Stats navigation={navigation} />
+          <RankLevelCard navigation={navigation} />
 
-      <View style={styles.topRow}>
-        <Text style={styles.topHeading}>{t("Top Performer")}</Text>
-        <Text
-          style={styles.viewAll}
-          onPress={() => navigateBack(navigation, "Leaderboard")}
-          testID="dashboard.viewAll"
-          role="link"
-        >
-          {t("View All")}
-        </Text>
-      </View>
-      <LeaderboardCard />
+          <View style={styles.topRow}>
+            <Text style={styles.topHeading}>{t("Top Performer")}</Text>
+            <Text
+              style={styles.viewAll}
+              onPress={() => navigateBack(navigation, "Leaderboard")}
+              testID="dashboard.viewAll"
+              role="link"
+            >
+              {t("View All")}
+            </Text>
+          </View>
+          <LeaderboardCard />
 
-      <SupportCards navigation={navigation} />
+          <SupportCards navigation={navigation} />
+        </>
+      ) : null}
     </ScrollView>
   );
 }

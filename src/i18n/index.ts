@@ -2,7 +2,7 @@ import i18next, { type LanguageDetectorAsyncModule } from "i18next";
 import { initReactI18next } from "react-i18next";
 
 import { keyValueStore } from "../platform/keyValueStore";
-import { dictionaries } from "./dictionaries";
+import { loadHindi, preloadedHindi } from "./hindi";
 
 export const LANGUAGE_KEY = "APP_LANG_SEL";
 
@@ -13,13 +13,14 @@ const detector: LanguageDetectorAsyncModule = {
   async: true,
   init: () => {},
   detect: async () => {
+    let code = "en";
     try {
-      const stored = await keyValueStore.getItem(LANGUAGE_KEY);
-      return stored ? stored : "en";
+      code = (await keyValueStore.getItem(LANGUAGE_KEY)) || "en";
     } catch (error) {
       console.log("Error reading language", error);
-      return "en";
     }
+    await dictionaryFor(code);
+    return code;
   },
   cacheUserLanguage: (code: string) => {
     keyValueStore.setItem(LANGUAGE_KEY, code).catch(() => {});
@@ -27,6 +28,24 @@ const detector: LanguageDetectorAsyncModule = {
 };
 
 let started: Promise<unknown> | null = null;
+let hindi: Promise<void> | null = null;
+
+/**
+ * Makes sure the dictionary of `code` is in place. English needs none: its keys are its texts.
+ * A Hindi dictionary that fails to load shows English, and is asked for again next time.
+ */
+function dictionaryFor(code: LanguageCode): Promise<void> {
+  if (code !== "hi" || preloadedHindi) return Promise.resolve();
+  hindi ??= loadHindi().then(
+    (texts) => {
+      i18next.addResourceBundle("hi", "translation", texts, true, true);
+    },
+    () => {
+      hindi = null;
+    },
+  );
+  return hindi;
+}
 
 /**
  * Sets the lookup up once per process and starts reading the stored language without waiting.
@@ -39,10 +58,8 @@ export function initTranslations(): Promise<unknown> {
       .use(detector)
       .use(initReactI18next)
       .init({
-        resources: {
-          en: { translation: dictionaries.en },
-          hi: { translation: dictionaries.hi },
-        },
+        // A key missing from the active dictionary shows as itself: the English text.
+        resources: preloadedHindi ? { hi: { translation: preloadedHindi } } : {},
         fallbackLng: "en",
         // Any stored code is made active as it is; codes without a dictionary show English.
         supportedLngs: false,
@@ -64,9 +81,16 @@ export function activeLanguage(): LanguageCode {
   return i18next.language ?? "en";
 }
 
-/** Makes `code` active at once (every screen redraws) and stores it without waiting. */
+/**
+ * Makes `code` active (every screen redraws) as soon as its dictionary is in place, at once
+ * where it is already, and stores it without waiting.
+ */
 export function changeLanguage(code: LanguageCode): void {
-  i18next.changeLanguage(code).catch(() => {});
+  if (preloadedHindi) {
+    i18next.changeLanguage(code).catch(() => {});
+    return;
+  }
+  dictionaryFor(code).then(() => i18next.changeLanguage(code).catch(() => {}));
 }
 
 export { i18next };

@@ -55,9 +55,9 @@ export type RootStackParamList = {
   PlayCompetition: { groupMemberId: string };
   StartCompetition: { groupMemberId: string };
   CompetitionResult: { groupId: string };
-  CompPrizeDistribution: { rankData: unknown };
-  CompLeaderboard: { groupId: string; resultOut?: unknown };
-  CompQuestions: { resultOut: unknown; questionData: unknown; resultStatus?: unknown };
+  CompPrizeDistribution: { groupId: string };
+  CompLeaderboard: { groupId: string };
+  CompQuestions: { groupId: string };
   Followers: undefined;
   Following: undefined;
   Mate: undefined;
@@ -71,7 +71,8 @@ export type RootStackParamList = {
   ReportError: undefined;
   WithdrawMoney: undefined;
   Tutorials: undefined;
-  TutorialDetail: { url: string; item: unknown };
+  /** `url` is the video's id. */
+  TutorialDetail: { url: string };
   TournamentRules: undefined;
   QuizExited: undefined;
 };

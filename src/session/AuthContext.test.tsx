@@ -5,7 +5,12 @@ import { useSessionActions, type SessionActions } from "../common/session";
 import { Text } from "../common/Text";
 import { alerts, credentials, keyValue } from "../test/fakes";
 import { fakeService, type Reply } from "../test/service";
-import { AuthContext, AuthProvider, type AuthContextValue } from "./AuthContext";
+import {
+  AuthContext,
+  AuthProvider,
+  startStoredTokenCheck,
+  type AuthContextValue,
+} from "./AuthContext";
 
 let session: AuthContextValue | undefined;
 let actions: SessionActions | undefined;
@@ -112,6 +117,46 @@ describe("AuthProvider", () => {
     act(() => alerts.press("Retry"));
     expect(await screen.findByText("signed in as 9876543210")).toBeTruthy();
     expect(network.to("/api/check-login-token-valid")).toHaveLength(2);
+  });
+
+  it("takes over the check started before it mounted, once: a remount asks afresh", async () => {
+    credentials.values.set("TX_U_TKN", "stored");
+    const network = fakeService({
+      "/api/check-login-token-valid": { hold: true },
+      "/api/store-device-token": { body: { s: 1 } },
+    });
+    startStoredTokenCheck();
+    startStoredTokenCheck();
+    await waitFor(() => expect(network.to("/api/check-login-token-valid")).toHaveLength(1));
+    const view = render(
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>,
+    );
+    await act(async () => network.release("/api/check-login-token-valid", 200, accepted.body));
+    expect(await screen.findByText("signed in as 9876543210")).toBeTruthy();
+    expect(network.to("/api/check-login-token-valid")).toHaveLength(1);
+
+    view.unmount();
+    render(
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>,
+    );
+    await waitFor(() => expect(network.to("/api/check-login-token-valid")).toHaveLength(2));
+  });
+
+  it("starts signed out, without a loading state, when the early read found no token", async () => {
+    const network = fakeService({});
+    startStoredTokenCheck();
+    await act(async () => {});
+    render(
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>,
+    );
+    expect(screen.getByText("signed out")).toBeTruthy();
+    expect(network.sent).toEqual([]);
   });
 
   it("ignores a reply that arrives after the provider unmounted", async () => {

@@ -48,11 +48,42 @@ export async function checkToken(token: string): Promise<CheckOutcome> {
 const refused = { kind: "refused" } as const;
 const unreachable = { kind: "unreachable" } as const;
 
+/** The stored token and, when there is one, how its check ended. */
+type StoredCheck = { stored: string | null; outcome?: CheckOutcome };
+
+async function checkStoredToken(): Promise<StoredCheck> {
+  const stored = await credentialStore.getSecret(TOKEN_KEY).catch(() => null);
+  return stored ? { stored, outcome: await checkToken(stored) } : { stored };
+}
+
+let earlyCheck: Promise<StoredCheck> | null = null;
+/** The early check once it has ended, until a provider takes it. */
+let earlyResult: StoredCheck | null = null;
+
+/**
+ * Reads the stored token and starts its check at once, before anything is drawn, so that the
+ * service's answer travels while the app loads. The provider mounted next takes this check
+ * instead of starting one of its own; every later check (a retry, a remount) asks afresh.
+ * Where the read has already found no token, that provider starts signed out, without a
+ * loading state.
+ */
+export function startStoredTokenCheck(): void {
+  earlyCheck ??= checkStoredToken().then((result) => {
+    if (earlyCheck) earlyResult = result;
+    return result;
+  });
+}
+
+/** True unless the early check has already found no stored token. */
+function loadingAtStart(): boolean {
+  return !(earlyResult && !earlyResult.stored);
+}
+
 /** Who is signed in: one record, so the avatar and name every view shows are the user's own. */
 type SessionRecord = { token: string | undefined; user: SessionUser | undefined };
 
 export function AuthProvider({ children }: { children: React.ReactNode }) {
-  const [isLoading, setIsLoading] = useState(true);
+  const [isLoading, setIsLoading] = useState(loadingAtStart);
   const [record, setRecord] = useState<SessionRecord>({ token: undefined, user: undefined });
   // Replies that come after this provider unmounted (the network gate remounts it) change
   // nothing, also not in the provider mounted next.
@@ -70,14 +101,15 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   }, []);
 
   const checkLogin = useCallback(async function run(): Promise<void> {
-    const stored = await credentialStore.getSecret(TOKEN_KEY).catch(() => null);
+    const started = earlyCheck ?? checkStoredToken();
+    earlyCheck = null;
+    earlyResult = null;
+    const { stored, outcome } = await started;
     if (!mounted.current) return;
-    if (!stored) {
+    if (!stored || !outcome) {
       setIsLoading(false);
       return;
     }
-    const outcome = await checkToken(stored);
-    if (!mounted.current) return;
     if (outcome.kind === "accepted") {
       setRecord({ token: stored, user: sessionUserFrom(outcome.reply, stored) });
       setIsLoading(false);

@@ -5,11 +5,11 @@ import { render } from "@testing-library/react-native";
 import type { ComponentType, ReactElement } from "react";
 import { I18nextProvider } from "react-i18next";
 
-import { routeOptions } from "../app/routeOptions";
 import { Text } from "../common/Text";
 import { RequestCache } from "../common/RequestCache";
 import { i18next, initTranslations } from "../i18n";
 import { AuthContext, type AuthContextValue, type SessionUser } from "../common/session";
+import { allRouteNames } from "./routeNames";
 
 export const testUser: SessionUser = {
   token: "test-token",
@@ -40,13 +40,19 @@ export function fakeSession(overrides: Partial<AuthContextValue> = {}): AuthCont
 // Timings that let Jest exit and every read go out.
 const testCache = { dedupingInterval: 0, loadingTimeout: 0, focusThrottleInterval: 0 };
 
-/** Wraps `ui` in what every screen has around it: i18n, the session and a fresh cache. */
-export function renderWithApp(ui: ReactElement, session: AuthContextValue = fakeSession()) {
+/** Wraps `ui` in what every screen has around it: i18n, the session and a fresh cache, which
+ * starts with the `cached` bodies (by full address) as if a screen before had read them. */
+export function renderWithApp(
+  ui: ReactElement,
+  session: AuthContextValue = fakeSession(),
+  cached?: Record<string, unknown>,
+) {
   initTranslations();
+  const config = cached ? { ...testCache, fallback: cached } : testCache;
   return render(
     <I18nextProvider i18n={i18next}>
       <AuthContext.Provider value={session}>
-        <RequestCache config={testCache}>{ui}</RequestCache>
+        <RequestCache config={config}>{ui}</RequestCache>
       </AuthContext.Provider>
     </I18nextProvider>,
   );
@@ -90,6 +96,13 @@ function tabsWith(tab: TabName, Screen: ComponentType<never>, params?: object) {
   };
 }
 
+export type ScreenSetup = {
+  /** Bodies in the request cache at the start, by full address. */
+  cached?: Record<string, unknown>;
+  /** Real screens for other routes, by route name, where a test follows a way through them. */
+  screens?: Record<string, ComponentType<never>>;
+};
+
 /**
  * Renders one screen as the first route of a stack in which every other route name exists as
  * a probe. A tab's name (`Home`, `Applications`, ...) renders the screen as that tab of `Index`,
@@ -101,6 +114,7 @@ export function renderScreen(
   Screen: ComponentType<never>,
   params?: object,
   session: AuthContextValue = fakeSession(),
+  { cached, screens = {} }: ScreenSetup = {},
 ) {
   const first = isTab(name) ? "Index" : name;
   const component = isTab(name) ? tabsWith(name, Screen, params) : Screen;
@@ -112,15 +126,18 @@ export function renderScreen(
           component={component as never}
           initialParams={isTab(name) ? undefined : params}
         />
-        {routeOptions
-          .map(([route]) => route as string)
-          .concat(["Welcome", "Login", "Register", "ForgotPassword", "VerifyOtp", "VerifyPwdOtp"])
+        {allRouteNames
           .filter((route) => route !== first)
           .map((route) => (
-            <Stack.Screen key={route} name={route} component={RouteProbe as never} />
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={(screens[route] ?? RouteProbe) as never}
+            />
           ))}
       </Stack.Navigator>
     </NavigationContainer>,
     session,
+    cached,
   );
 }

@@ -53,7 +53,7 @@ describe("Wallet", () => {
     expect(await screen.findByTestId("wallet.lifetime")).toHaveTextContent("₹1600");
   });
 
-  it("offers a tutorial only where its description came, with the description and id", async () => {
+  it("offers a tutorial only where its description came, opened by its id", async () => {
     const net = openWallet();
     fireEvent.press(await screen.findByTestId("wallet.winnings.play"));
     expect(screen.queryByTestId("wallet.deposits.play")).toBeNull();
@@ -62,8 +62,7 @@ describe("Wallet", () => {
       "local-video-4",
     ]);
     const detail = await screen.findByTestId("route.TutorialDetail");
-    expect(detail).toHaveTextContent(/"url":"local-video-4"/);
-    expect(detail).toHaveTextContent(/"title":"How to withdraw"/);
+    expect(detail).toHaveTextContent('route:TutorialDetail {"url":"local-video-4"}');
   });
 
   it.each([

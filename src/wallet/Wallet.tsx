@@ -45,7 +45,7 @@ export function Wallet({ navigation }: { navigation: TabNavigation }) {
   if (error) return <Error500 />;
 
   const playTutorial = (tutorial: Tutorial) =>
-    navigation.navigate("TutorialDetail", { item: tutorial.info, url: tutorial.id });
+    navigation.navigate("TutorialDetail", { url: tutorial.id });
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="wallet">
