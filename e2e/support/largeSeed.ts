@@ -1,7 +1,7 @@
-import type { CompetitionResultsData, HistoryRow } from "../../devserver/routes/competitionResults";
-import type { StubCompetition } from "../../devserver/routes/competitions";
-import type { Player, SocialData } from "../../devserver/routes/social";
-import type { TransactionRow, WalletDomainData } from "../../devserver/routes/wallet";
+import type { StubCompetition } from "../../devserver/domains/competitions/data";
+import type { HistoryRow } from "../../devserver/domains/competitions/resultData";
+import type { TransactionRow } from "../../devserver/domains/wallet/data";
+import type { Player } from "../../devserver/services/players";
 import { demoAccount } from "./session";
 import type { Stub } from "./stub";
 
@@ -24,13 +24,6 @@ export const LARGE: LargeSizes = {
   competitions: 120,
 };
 
-type Domains = {
-  social: SocialData;
-  wallet: WalletDomainData;
-  competitionResults: CompetitionResultsData;
-  competitions: { competitions: StubCompetition[] };
-};
-
 /** `count` rows: the seeded ones first, then copies of them in turn, each made its own by `vary`. */
 function grown<T>(seeded: T[], count: number, vary: (copy: T, index: number) => T): T[] {
   if (seeded.length === 0) throw new Error("nothing seeded to copy");
@@ -48,15 +41,14 @@ function grown<T>(seeded: T[], count: number, vary: (copy: T, index: number) => 
  * results a History row opens) still holds.
  */
 export async function seedLarge(stub: Stub, sizes: LargeSizes = LARGE) {
-  const { domains } = await stub.state<{ domains: Domains }>();
-  const players = grown<Player>(domains.social.players, sizes.players, (player, index) => ({
+  const { domains } = await stub.state();
+  const players = grown<Player>(domains.community.players, sizes.players, (player, index) => ({
     ...player,
     profileId: String(10_000 + index),
     uId: 100_000 + index,
     name: `Player ${index + 1}`,
     phone: `97${String(index).padStart(8, "0")}`,
     amount: Math.max(0, 20_000 - index * 10).toFixed(2),
-    figures: { ...player.figures, rank: index + 1 },
   }));
   const transactions = grown<TransactionRow>(
     domains.wallet.accounts[demoAccount.phone].winRefund,
@@ -82,7 +74,7 @@ export async function seedLarge(stub: Stub, sizes: LargeSizes = LARGE) {
   );
   await stub.patchState({
     domains: {
-      social: { players },
+      community: { players },
       wallet: { accounts: { [demoAccount.phone]: { winRefund: transactions } } },
       competitionResults: {
         competitionHistory: history(domains.competitionResults.competitionHistory),

@@ -7,8 +7,12 @@ import { useCachedValue, type ReadMode } from "./RequestCache";
  * read, null when it cannot be had.
  */
 export function useVideoInfo(
-  videoId: string,
+  videoId: string | undefined,
   mode: ReadMode = "opening",
 ): VideoInfo | null | undefined {
-  return useCachedValue(videoInfoAddress(videoId), () => getVideoInfo(videoId), mode);
+  return useCachedValue(
+    videoId ? videoInfoAddress(videoId) : null,
+    () => getVideoInfo(videoId as string),
+    mode,
+  );
 }

@@ -45,8 +45,10 @@ export function countdownText(start: number, elapsedMs: number): string {
 export function useCardCountdown(timeInSeconds: unknown, focused: boolean): string {
   const [start] = useState(() => countdownStart(timeInSeconds));
   const [startedAt] = useState(() => Date.now());
+  // The shared tick lands a little off the card's own second: the nearest whole second keeps
+  // the text on time.
   const read = useCallback(
-    (now: number) => countdownText(start, now - startedAt),
+    (now: number) => countdownText(start, Math.round((now - startedAt) / 1000) * 1000),
     [start, startedAt],
   );
   const text = useTicked(read, { atOnce: true, paused: !focused || !countdownRuns(start) });

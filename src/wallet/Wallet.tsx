@@ -9,7 +9,7 @@ import type { RootStackParamList, TabParamList } from "../navigation/routeTypes"
 import { colors } from "../common/GlobalStyle";
 import { settings } from "../common/settings";
 import { Text } from "../common/Text";
-import { useVideoInfo } from "../common/useVideoInfo";
+import { useVideoInfo } from "../common/videoInfo";
 import { Error500 } from "../common/views";
 import { WalletFiguresView, WalletPlaceholder, type Tutorial } from "./components/WalletFigures";
 import { useWalletDetail, walletFigures } from "./walletDetail";
