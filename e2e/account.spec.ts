@@ -282,14 +282,16 @@ test.describe("level screen", () => {
     page,
     stub,
   }) => {
+    // The level and the winnings are the player's, as the leaderboard and profiles show them.
+    const players = (await stub.domain("community")).players.map((player) =>
+      player.phone === demoAccount.phone ? { ...player, level: 2, amount: "50" } : player,
+    );
     await stub.patchState({
       domains: {
+        community: { players },
         account: {
-          rankStats: {
+          levelTasks: {
             [demoAccount.phone]: {
-              level_name: "Learning",
-              winning: "50",
-              current_level: 2,
               type: "0",
               total_cash: 10,
               tournament_played: 7,

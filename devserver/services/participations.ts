@@ -32,8 +32,6 @@ export type Participation = {
 
 export type TournamentsData = {
   tournaments: Tournament[];
-  /** The player's level by phone number; `DEFAULT_LEVEL` when absent. */
-  levels: Record<string, number>;
   participations: Participation[];
   /** When each join was taken (milliseconds since the epoch), by `participateId`. */
   joinedAt: Record<string, number>;
@@ -41,8 +39,6 @@ export type TournamentsData = {
 };
 
 export const TOURNAMENTS = "tournaments";
-
-export const DEFAULT_LEVEL = 3;
 
 /** What other domains (and the demo's opponents) may know and change of the joins. */
 export interface ParticipationService {

@@ -74,6 +74,9 @@ export const COMMUNITY = "community";
 /** The app's level ladder, by level number. */
 export const LEVEL_NAMES = ["", "Newbie", "Learning", "Smart", "Master", "Expert", "Brilliant"];
 
+/** The level of an account that has no player yet (a fresh sign-up). */
+export const FIRST_LEVEL = 1;
+
 /** The place of the player in the list, best first: the rank every screen shows. */
 export function rankOf(data: CommunityData, player: Player): number {
   return data.players.indexOf(player) + 1;

@@ -2,6 +2,7 @@ import { defineDomain } from "../../domain";
 import { field, type RequestContext, type Reply } from "../../http";
 import { uploadedPictureType, type FormValue, type UploadedFile } from "../../body";
 import { absoluteUrl } from "../../common/links";
+import { FIRST_LEVEL, LEVEL_NAMES } from "../../services/players";
 
 /**
  * The own account: the profile form's read and save (its details kept as services/profile.ts says),
@@ -17,6 +18,10 @@ export type RankStat = {
   level_name: string;
   winning: number | string;
   current_level: number | string;
+} & LevelTasks;
+
+/** The level screen's counts of the tasks that lead to the next level. */
+export type LevelTasks = {
   type: number | string | null;
   total_cash: number | string;
   tournament_played: number | string;
@@ -26,8 +31,9 @@ export type RankStat = {
 
 export type AccountData = {
   states: StateRow[];
-  /** Level figures by phone number. */
-  rankStats: Record<string, RankStat>;
+  /** The level screen's task counts by phone number; the level and the winnings beside them
+   * are the player's (`services.players`), as on every other screen. */
+  levelTasks: Record<string, LevelTasks>;
   /** Avatars stored so far, for fresh picture addresses. */
   uploads: number;
 };
@@ -59,10 +65,7 @@ function seedStates(): StateRow[] {
   }));
 }
 
-const NEW_PLAYER: RankStat = {
-  level_name: "Newbie",
-  winning: 0,
-  current_level: 1,
+const NO_TASKS: LevelTasks = {
   type: 1,
   total_cash: 0,
   tournament_played: 0,
@@ -93,11 +96,8 @@ export const account = defineDomain<AccountData>({
   name: "account",
   seed: () => ({
     states: seedStates(),
-    rankStats: {
+    levelTasks: {
       "9876543210": {
-        level_name: "Smart",
-        winning: "1250.50",
-        current_level: 3,
         type: 1,
         total_cash: "500.00",
         tournament_played: 42,
@@ -240,7 +240,19 @@ export const account = defineDomain<AccountData>({
 
     router.get(
       "/api/get-user-rank-stat",
-      (ctx) => ({ body: { s: 1, ...(data(ctx).rankStats[ctx.account!.phone] ?? NEW_PLAYER) } }),
+      (ctx) => {
+        const phone = ctx.account!.phone;
+        const standing = services.players.standing(phone);
+        const tasks = data(ctx).levelTasks;
+        const level = standing?.level ?? FIRST_LEVEL;
+        const figures: RankStat = {
+          level_name: LEVEL_NAMES[level] ?? "",
+          winning: standing?.winnings ?? 0,
+          current_level: level,
+          ...(Object.hasOwn(tasks, phone) ? tasks[phone] : NO_TASKS),
+        };
+        return { body: { s: 1, ...figures } };
+      },
       { auth: true },
     );
   },

@@ -27,9 +27,9 @@ const NAMES = [
   ["Simran Kaur", "9811000022"],
 ] as const;
 
-/** The levels of the stub's accounts: what their level screens (the account domain) show. */
+/** The levels of the stub's accounts (their level screens, dashboards and tournament lists). */
 const ACCOUNT_LEVELS: Record<string, number> = { "9876543210": 3, "9123456780": 1 };
-/** The accounts' winnings: their level screens' and wallets' lifetime figure. */
+/** The accounts' winnings (their level screens, dashboards and wallets' lifetime figure too). */
 const ACCOUNT_WINNINGS: Record<string, string> = { "9876543210": "1250.50", "9123456780": "0.00" };
 export const MONTHS = [
   "Jan",

@@ -1,13 +1,13 @@
 import { defineDomain } from "../../domain";
 import { field } from "../../http";
 import {
-  DEFAULT_LEVEL,
   TOURNAMENTS,
   type Participation,
   type Tournament,
   type TournamentsData,
 } from "../../services/participations";
 import type { Services } from "../../services";
+import { FIRST_LEVEL } from "../../services/players";
 import type { State } from "../../state";
 
 /** The tournament list and joining a random tournament (its data: services/participations.ts). */
@@ -65,8 +65,6 @@ export const tournaments = defineDomain<TournamentsData>({
   name: TOURNAMENTS,
   seed: () => ({
     tournaments: seedTournaments(),
-    // The second account is new: level 1, as its level screen and profile say.
-    levels: { "9123456780": 1 },
     participations: [],
     joinedAt: {},
     nextParticipation: 1,
@@ -84,7 +82,8 @@ export const tournaments = defineDomain<TournamentsData>({
             tournament_data: data.tournaments,
             balance: wallet.balance(phone),
             credit_balance: wallet.credits(phone),
-            user_level: Object.hasOwn(data.levels, phone) ? data.levels[phone] : DEFAULT_LEVEL,
+            // The player's level, as every other screen shows it.
+            user_level: services.players.standing(phone)?.level ?? FIRST_LEVEL,
           },
         };
       },

@@ -4,6 +4,7 @@ import { defineDomain, type DomainContext } from "../../domain";
 import { field, type RequestContext } from "../../http";
 import { quizQuestion } from "../../review";
 import type { Services } from "../../services";
+import { FIRST_LEVEL } from "../../services/players";
 import { TOURNAMENT_PLAY, type PlayData, type Submission } from "../../services/tournamentPlay";
 import type { State } from "../../state";
 
@@ -55,7 +56,7 @@ function groupPlayers(ctx: RequestContext, services: Services) {
   const avatar = (file: string) => absoluteUrl(ctx.origin, `/images/avatars/${file}`);
   const own = ctx.account!;
   // The player's level is the one every other screen shows.
-  const level = services.players.standing(own.phone)?.level ?? 1;
+  const level = services.players.standing(own.phone)?.level ?? FIRST_LEVEL;
   return [
     {
       id: 1,

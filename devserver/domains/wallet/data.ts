@@ -1,4 +1,4 @@
-import type { WalletService } from "../../services/wallet";
+import type { Services } from "../../services";
 import type { State } from "../../state";
 
 /** The wallet pages' data: per account the figures beside the balance, the payout details
@@ -28,7 +28,6 @@ export type PaymentOrder = {
 export type GatewayResult = { mihpayid: string; status: "success" | "failure"; hash: string };
 
 export type WalletAccountData = {
-  lifetime_earning: string;
   /** The part of the balance that was won and may be withdrawn. */
   winnings: string;
   /** Set to force the withdrawal notice; otherwise it follows the payout details. */
@@ -81,7 +80,6 @@ export function shownDate(date: Date): string {
 
 function newAccount(): WalletAccountData {
   return {
-    lifetime_earning: "0.00",
     winnings: "0.00",
     withdrawals: 0,
     upi: null,
@@ -97,7 +95,6 @@ export function seedWalletPages(): WalletDomainData {
   return {
     accounts: {
       "9876543210": {
-        lifetime_earning: "1250.50",
         winnings: "120.50",
         withdrawals: 3,
         upi: "aarav@okbank",
@@ -141,10 +138,11 @@ export function accountOf(state: State, phone: string): WalletAccountData {
   return accounts[phone];
 }
 
-/** The wallet figures: winnings are withdrawable, the rest of the balance is deposits. */
-export function walletFigures(state: State, money: WalletService, phone: string) {
+/** The wallet figures: winnings are withdrawable, the rest of the balance is deposits; the
+ * lifetime figure is all the player ever won, as every other screen shows it. */
+export function walletFigures(state: State, services: Services, phone: string) {
   const account = accountOf(state, phone);
-  const balance = paise(money.balance(phone));
+  const balance = paise(services.wallet.balance(phone));
   const winnings = Math.min(paise(account.winnings), balance);
   let can_withdraw: number | string = 1;
   let mdl_title = "Withdraw Amount";
@@ -156,7 +154,7 @@ export function walletFigures(state: State, money: WalletService, phone: string)
     mdl_title = "Insufficient Winnings";
   }
   return {
-    lifetime_earning: account.lifetime_earning,
+    lifetime_earning: rupees(paise(services.players.standing(phone)?.winnings ?? 0)),
     play_balance: rupees(balance - winnings),
     withdraw_balance: rupees(winnings),
     can_withdraw: account.can_withdraw ?? can_withdraw,

@@ -32,7 +32,7 @@ export function registerPayout({ router, services }: DomainContext): void {
     "/api/request-withdraw-amount",
     (ctx) => {
       const phone = phoneOf(ctx);
-      const figures = walletFigures(ctx.state, money, phone);
+      const figures = walletFigures(ctx.state, services, phone);
       const refuse = (message: string) => ({ body: { s: 0, message } });
       if (Number(figures.can_withdraw) !== 1) return refuse("Withdrawal is not possible yet.");
       const typed = field(ctx.body, "amount");

@@ -72,7 +72,7 @@ export function registerTables({ router, services }: DomainContext): void {
 
   router.get(
     "/api/user-wallet-detail",
-    (ctx) => ({ body: { s: 1, data: walletFigures(ctx.state, money, phoneOf(ctx)) } }),
+    (ctx) => ({ body: { s: 1, data: walletFigures(ctx.state, services, phoneOf(ctx)) } }),
     { auth: true },
   );
 
