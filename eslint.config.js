@@ -3,11 +3,12 @@ const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-plugin-prettier/recommended");
 const { readdirSync } = require("fs");
 
-// The layers of src/, lowest first: platform adapters, the texts, the shared home, the route
+// The layers of src/, lowest first: the build's settings and the readers of reply values, the
+// platform adapters, the texts, the shared home, the route
 // contract, the quiz that every mode plays through, then the features, and the app that
 // registers the features' screens. A layer imports only the layers below it; features never
 // import each other (they reach each other through route names).
-const shared = ["platform", "i18n", "common", "navigation", "play"];
+const shared = ["core", "platform", "i18n", "common", "navigation", "play"];
 const features = readdirSync("src", { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && ![...shared, "app", "test"].includes(entry.name))
   .map((entry) => entry.name);
@@ -21,19 +22,9 @@ function layerZones({ tests }) {
   const zones = [
     ...shared.map((layer) => ({
       target: `./src/${layer}`,
-      from: above(layer)
-        .filter((name) => !(layer === "platform" && name === "common"))
-        .map((name) => `./src/${name}`),
+      from: above(layer).map((name) => `./src/${name}`),
       message: `src/${layer} must not import a layer above it.`,
     })),
-    {
-      // The adapters read the build's settings and the reply readers, leaves that know nothing
-      // of the app, and nothing else of the shared home.
-      target: "./src/platform",
-      from: "./src/common",
-      except: ["./settings.ts", "./text.ts", "./numbers.ts"],
-      message: "src/platform imports of src/common only the settings and the reply readers.",
-    },
     ...features.map((feature) => ({
       target: `./src/${feature}`,
       from: "./src",

@@ -18,7 +18,7 @@ import { GradientButton } from "../common/GradientButton";
 import { navigateBack } from "../common/navigation";
 import { useAuth, useSessionUser } from "../common/session";
 import { Text } from "../common/Text";
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { shownText } from "../i18n/textKey";
 import { accountMenu, type MenuRow } from "./accountMenu";
 import { useAvatarUpload } from "./useAvatarUpload";

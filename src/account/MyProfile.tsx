@@ -11,7 +11,7 @@ import { navigateBack } from "../common/navigation";
 import { isAccepted, useService, type ServiceResult } from "../common/service";
 import { useAuth } from "../common/session";
 import { Text } from "../common/Text";
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { DatePicker } from "../platform/datePicker";

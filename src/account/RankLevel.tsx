@@ -7,7 +7,7 @@ import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { navigateBack } from "../common/navigation";
 import { useCachedRead } from "../common/RequestCache";
 import { Text } from "../common/Text";
-import { asText, rupees } from "../common/text";
+import { asText, rupees } from "../core/text";
 import { Error500 } from "../common/views";
 import { shownText } from "../i18n/textKey";
 import { levelSections, type LevelSection, type LevelTask, type TaskTarget } from "./ladder";

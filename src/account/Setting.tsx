@@ -8,7 +8,7 @@ import { GradientButton } from "../common/GradientButton";
 import { alertNotDone, useOneShot } from "../common/hooks";
 import { navigateBack } from "../common/navigation";
 import { isAccepted, useService } from "../common/service";
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { LoaderIndicator } from "../common/views";
 import { shownText, textKey, type TextKey } from "../i18n/textKey";
 import { showAlert } from "../platform/alerts";

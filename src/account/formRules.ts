@@ -8,7 +8,7 @@ import {
   sameAs,
   type FieldRules,
 } from "../common/form";
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import type { OptionId, ProfileEditData } from "./service";
 
 /** The profile form's values, also the fields of its save. */

@@ -1,4 +1,4 @@
-import { settings } from "../common/settings";
+import { settings } from "../core/settings";
 import { levelSections, type TaskKind } from "./ladder";
 import type { RankStat } from "./service";
 

@@ -1,6 +1,6 @@
-import { readDecimal, readWhole } from "../common/numbers";
-import { settings } from "../common/settings";
-import { asText } from "../common/text";
+import { readDecimal, readWhole } from "../core/numbers";
+import { settings } from "../core/settings";
+import { asText } from "../core/text";
 import { textKey, type Message } from "../i18n/textKey";
 import type { RankStat } from "./service";
 

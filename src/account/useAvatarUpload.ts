@@ -3,7 +3,7 @@ import { useState } from "react";
 import { useLatch } from "../common/hooks";
 import { PICTURE_UNREADABLE } from "../common/pictureTexts";
 import { isAccepted, useService, type ServiceResult } from "../common/service";
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { showAlert } from "../platform/alerts";
 import { appendImage, pickImage, type PickedImage } from "../platform/imagePicker";
 import {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 
 import { useNumberedRead } from "../common/hooks";
-import { readWhole } from "../common/numbers";
+import { readWhole } from "../core/numbers";
 import { isSuccess } from "../common/request";
 import { useService } from "../common/service";
-import { asText, objectRows } from "../common/text";
+import { asText, objectRows } from "../core/text";
 import { showAlert } from "../platform/alerts";
 import { profileValues, type ProfileUpdate } from "./formRules";
 import {

@@ -1,6 +1,6 @@
 import { Linking } from "react-native";
 
-import { settings } from "../common/settings";
+import { settings } from "../core/settings";
 import { keyValue } from "../test/fakes";
 import { buildLinking, getInitialURL } from "./MainNavigator";
 import { preloadedTree, type SignedInTree } from "./signedInTree";

@@ -5,7 +5,7 @@ import { Linking, StatusBar } from "react-native";
 import { colors } from "../common/GlobalStyle";
 import { RequestCache } from "../common/RequestCache";
 import { useAuth } from "../common/session";
-import { settings } from "../common/settings";
+import { settings } from "../core/settings";
 import { keyValueStore } from "../platform/keyValueStore";
 import { AuthNavigator } from "../session/AuthNavigator";
 import { matchPath } from "./linking";

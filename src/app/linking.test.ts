@@ -1,4 +1,4 @@
-import { settings } from "../common/settings";
+import { settings } from "../core/settings";
 import { isAppLink as isAppLinkOf, matchPath as matchPathOf, pathUnderPrefix } from "./linking";
 import { linkRows } from "./screens";
 

@@ -1,4 +1,4 @@
-import { settings } from "../common/settings";
+import { settings } from "../core/settings";
 
 /** One row of the incoming-link table (each route declares its path in its feature's route
  * list): `:name` parts are one path segment each. */

@@ -1,4 +1,4 @@
-import { settings } from "../common/settings";
+import { settings } from "../core/settings";
 import { keyValue, opened } from "../test/fakes";
 import { displayNotification, escapeHtml, notificationFor, openPressedLink } from "./pushHandling";
 

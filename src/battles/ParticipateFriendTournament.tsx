@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 
 import type { ScreenProps } from "../navigation/routeTypes";
 import { useChannel, useChargeOnce, useLatch, useMounted } from "../common/hooks";
-import { isOne } from "../common/numbers";
+import { isOne } from "../core/numbers";
 import { returnTo, sendLeaveReport, useBackKeyGuard, useRoomCount, WaitingRoom } from "../play";
 import { replyMessage } from "../common/request";
 import { useService } from "../common/service";

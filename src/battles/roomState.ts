@@ -1,5 +1,5 @@
-import { isOne } from "../common/numbers";
-import { objectRows } from "../common/text";
+import { isOne } from "../core/numbers";
+import { objectRows } from "../core/text";
 import type { SocialUser } from "./api";
 
 /** A friend's profile id as the service sent it; it goes back unchanged in `players`. */

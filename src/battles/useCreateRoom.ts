@@ -3,10 +3,10 @@ import { useTranslation } from "react-i18next";
 
 import type { ScreenProps } from "../navigation/routeTypes";
 import { useChargeOnce } from "../common/hooks";
-import { readDecimal } from "../common/numbers";
+import { readDecimal } from "../core/numbers";
 import { replyMessage } from "../common/request";
 import { useService } from "../common/service";
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { showAlert } from "../platform/alerts";
 import { paths, type BattleRoomReply, type BattleRoomRequest } from "./api";
 import { checkRoom, type ProfileId } from "./roomState";

@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
 
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { completedFooter, type CompletedFooter } from "./challengeRows";
 import { CardButton, ChallengeCard, FaceBadge, type ButtonLook } from "./components/ChallengeCard";
 import type { ChallengesNavigation } from "./navigation";

@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
 
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { ArrowBadge, CardButton, ChallengeCard } from "./components/ChallengeCard";
 import { ChallengeTab } from "./components/ChallengeTab";
 import { EXPIRED_PATH, useChallengeList } from "./useChallengeList";

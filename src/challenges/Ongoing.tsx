@@ -1,9 +1,9 @@
 import { useTranslation } from "react-i18next";
 
 import { alertNotDone, useChargeOnce } from "../common/hooks";
-import { isOne } from "../common/numbers";
+import { isOne } from "../core/numbers";
 import { isAccepted, type ServiceResult } from "../common/service";
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { showAlert } from "../platform/alerts";
 import { ongoingFooter, type ChallengeEntry } from "./challengeRows";
 import { ArrowBadge, CardButton, ChallengeCard } from "./components/ChallengeCard";

@@ -1,4 +1,4 @@
-import { isOne, readDecimal, readWhole } from "../common/numbers";
+import { isOne, readDecimal, readWhole } from "../core/numbers";
 import { TimeFormat } from "../common/TimeFormat";
 
 /** One row of a challenge list, as the service sends it (numbers may come as text). */

@@ -1,6 +1,6 @@
 import { connectChannels, type ChannelsClient } from "../platform/channels";
 import { apiUrl } from "./request";
-import { settings } from "./settings";
+import { settings } from "../core/settings";
 
 export type { ChannelsClient, ChannelSubscription } from "../platform/channels";
 

@@ -11,7 +11,7 @@ import {
 import type { ApiEnvelope } from "./request";
 import { isAccepted, type ServiceResult } from "./service";
 import { useMounted } from "./hooks/useMounted";
-import { objectRows } from "./text";
+import { objectRows } from "../core/text";
 
 // The paging scheme in one place for its screens: its vocabulary, this hook and its list.
 export * from "./paging";

@@ -7,7 +7,7 @@ import {
   RequestError,
   serviceLinkRequest,
 } from "./request";
-import { settings } from "./settings";
+import { settings } from "../core/settings";
 
 const base = settings.apiBaseUrl;
 

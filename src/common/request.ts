@@ -1,5 +1,5 @@
-import { isOne } from "./numbers";
-import { settings } from "./settings";
+import { isOne } from "../core/numbers";
+import { settings } from "../core/settings";
 
 /** A query value; null and undefined leave the parameter out. */
 export type QueryValue = string | number | boolean | null | undefined;

@@ -6,7 +6,7 @@ import { push } from "../platform/push";
 // The two calls below ignore their replies, so the plain request helper serves them; the
 // service call itself reads the bearer through this file.
 import { apiRequest } from "./request";
-import { asText } from "./text";
+import { asText } from "../core/text";
 
 /*
  * The session as every layer above the platform sees it: who is signed in and the operations

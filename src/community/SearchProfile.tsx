@@ -5,7 +5,7 @@ import type { ScreenProps } from "../navigation/routeTypes";
 import { PagedList, usePagedLoader } from "../common/PagedLoader";
 import { isAccepted, useService } from "../common/service";
 import { Text } from "../common/Text";
-import { objectRows } from "../common/text";
+import { objectRows } from "../core/text";
 import { UserComp, type SocialUser } from "./components/UserComp";
 import { logNoReply } from "./FollowList";
 import type { StackNavigation } from "./navigation";

@@ -1,5 +1,5 @@
-import { readDecimal } from "../common/numbers";
-import { asText } from "../common/text";
+import { readDecimal } from "../core/numbers";
+import { asText } from "../core/text";
 
 /** One ranked player of the leaderboard reply. */
 export type LeaderboardEntry = {

@@ -1,6 +1,6 @@
-import { isOne, readWhole } from "../common/numbers";
-import { settings } from "../common/settings";
-import { asText } from "../common/text";
+import { isOne, readWhole } from "../core/numbers";
+import { settings } from "../core/settings";
+import { asText } from "../core/text";
 
 export const PROFILE_PATH = "/api/get-u-profile-data";
 export const FOLLOW_TOGGLE_PATH = "/api/update-follow-unfollow-user";

@@ -1,4 +1,4 @@
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { titled } from "../navigation/headerOptions";
 import type { FeatureRoutes } from "../navigation/routeList";
 import { Followers } from "./Followers";

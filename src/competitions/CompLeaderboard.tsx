@@ -8,7 +8,7 @@ import { uniqueKeys } from "../common/PagedLoader";
 import { isAccepted, useService } from "../common/service";
 import { Shimmer } from "../common/Shimmer";
 import { Text } from "../common/Text";
-import { asText, objectRows } from "../common/text";
+import { asText, objectRows } from "../core/text";
 import { showAlert } from "../platform/alerts";
 import {
   RESULT_LEADERBOARD_PATH,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import type { ScreenProps } from "../navigation/routeTypes";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { Text } from "../common/Text";
-import { asText, objectRows, rupeesSpaced } from "../common/text";
+import { asText, objectRows, rupeesSpaced } from "../core/text";
 import { uniqueKeys } from "../common/PagedLoader";
 import { LoaderIndicator } from "../common/views";
 import type { PrizeRow } from "./api";

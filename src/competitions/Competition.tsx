@@ -6,7 +6,7 @@ import type { ScreenProps } from "../navigation/routeTypes";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { useCachedRead } from "../common/RequestCache";
 import { Shimmer } from "../common/Shimmer";
-import { asText, objectRows } from "../common/text";
+import { asText, objectRows } from "../core/text";
 import { Text } from "../common/Text";
 import { Error500 } from "../common/views";
 import { recordError } from "../platform/crashReports";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { settings } from "../common/settings";
+import { settings } from "../core/settings";
 import { alerts, crashReports, shares } from "../test/fakes";
 import { fakeService, type Route } from "../test/service";
 import { renderScreen } from "../test/render";

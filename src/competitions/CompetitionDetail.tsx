@@ -6,11 +6,11 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { ScreenProps } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
-import { isOne } from "../common/numbers";
+import { isOne } from "../core/numbers";
 import { useNumberedRead } from "../common/hooks";
 import { useService } from "../common/service";
-import { settings } from "../common/settings";
-import { asText } from "../common/text";
+import { settings } from "../core/settings";
+import { asText } from "../core/text";
 import { Text } from "../common/Text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";

@@ -7,7 +7,7 @@ import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
 import { returnTo } from "../play";
 import { Text } from "../common/Text";
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { showAlert } from "../platform/alerts";
 import { titleOf } from "./api";
 import { OutcomeBlock } from "./result/OutcomeBlock";

@@ -1,5 +1,5 @@
 import { useCountdown } from "../common/countdownClock";
-import { readWhole } from "../common/numbers";
+import { readWhole } from "../core/numbers";
 import { TimeFormat } from "../common/TimeFormat";
 
 /**

@@ -1,4 +1,4 @@
-import { isOne, readDecimal, readLeadingDecimal } from "../common/numbers";
+import { isOne, readDecimal, readLeadingDecimal } from "../core/numbers";
 import type { CompetitionDetailResponse, CompetitionSummary } from "./api";
 
 export type Gradient = readonly [string, string];

@@ -1,5 +1,5 @@
-import { isOne, readDecimal, readWhole } from "../common/numbers";
-import { asText } from "../common/text";
+import { isOne, readDecimal, readWhole } from "../core/numbers";
+import { asText } from "../core/text";
 
 /** The paths of a competition's result, its leaderboard, the question report and the two
  * play histories, and the reply fields their screens read. Fields stay `unknown` until a

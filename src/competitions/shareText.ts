@@ -1,4 +1,4 @@
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import type { CompetitionData } from "./api";
 
 /**

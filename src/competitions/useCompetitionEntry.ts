@@ -2,9 +2,9 @@ import { useTranslation } from "react-i18next";
 
 import type { ScreenProps } from "../navigation/routeTypes";
 import { useChargeOnce, useLatch, useMounted } from "../common/hooks";
-import { isOne } from "../common/numbers";
+import { isOne } from "../core/numbers";
 import { isAccepted, useService } from "../common/service";
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { showAlert } from "../platform/alerts";
 import type { CompetitionDetailResponse, ParticipateReply } from "./api";
 

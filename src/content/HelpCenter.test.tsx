@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { settings } from "../common/settings";
+import { settings } from "../core/settings";
 import { i18next, initTranslations } from "../i18n";
 import { opened } from "../test/fakes";
 import { renderScreen } from "../test/render";

@@ -12,7 +12,7 @@ import { useTranslation } from "react-i18next";
 import supportAnimation from "../../assets/animations/support.json";
 import { colors } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
-import { settings } from "../common/settings";
+import { settings } from "../core/settings";
 import { Text } from "../common/Text";
 import { Animation } from "../platform/animation";
 import { openUrl } from "../platform/openUrl";

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import type { ScreenProps } from "../navigation/routeTypes";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { useVideoInfo } from "../common/videoInfo";
 import { Text } from "../common/Text";
 import { VideoPlayer } from "../platform/videoPlayer";

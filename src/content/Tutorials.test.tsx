@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { settings } from "../common/settings";
+import { settings } from "../core/settings";
 import { videoPlayers } from "../test/fakes";
 import { fakeService, type Reply } from "../test/service";
 import { renderScreen } from "../test/render";

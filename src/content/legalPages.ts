@@ -1,4 +1,4 @@
-import { settings } from "../common/settings";
+import { settings } from "../core/settings";
 
 export type LegalPage = {
   /** The page on the web site. */

@@ -1,4 +1,4 @@
-import { settings } from "../common/settings";
+import { settings } from "../core/settings";
 
 export type TutorialEntry = {
   /** "1" to "6": the row's place in the list. */

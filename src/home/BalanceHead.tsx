@@ -7,7 +7,7 @@ import { colors } from "../common/GlobalStyle";
 import { navigateBack } from "../common/navigation";
 import { useCachedRead } from "../common/RequestCache";
 import { Text } from "../common/Text";
-import { rupees } from "../common/text";
+import { rupees } from "../core/text";
 import { homePaths, type UserBalance } from "./service";
 import { Shimmer } from "../common/Shimmer";
 

@@ -8,7 +8,7 @@ import { navigateBack } from "../common/navigation";
 import { useCachedRead } from "../common/RequestCache";
 import { useAuth } from "../common/session";
 import { Text } from "../common/Text";
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { useFailureReport } from "../common/useFailureReport";
 import { Error500 } from "../common/views";
 import { checkUpdate } from "../platform/inAppUpdate";

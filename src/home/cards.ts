@@ -1,6 +1,6 @@
 import { colors } from "../common/GlobalStyle";
-import { readDecimal } from "../common/numbers";
-import { asText, rupees } from "../common/text";
+import { readDecimal } from "../core/numbers";
+import { asText, rupees } from "../core/text";
 import type { TopPerformer } from "./service";
 
 /** Width of the level bar's filled part in percent of the track, kept within the track. */

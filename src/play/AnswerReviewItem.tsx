@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { Text } from "../common/Text";
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { MediaPlayer } from "../platform/media";
 import { mediaKind, optionRows, type OptionMark, type ReviewQuestion } from "./reviewMarks";
 

@@ -6,10 +6,10 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { MediaPlayer } from "../platform/media";
 import { colors, GlobalStyle } from "../common/GlobalStyle";
 import { GradientButton } from "../common/GradientButton";
-import { readWhole } from "../common/numbers";
+import { readWhole } from "../core/numbers";
 import { Shimmer } from "../common/Shimmer";
 import { Text } from "../common/Text";
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import type { QuizQuestion } from "./types";
 
 export type QuestionCardProps = {

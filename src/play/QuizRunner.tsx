@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from "react-na
 
 import { colors } from "../common/GlobalStyle";
 import { Text } from "../common/Text";
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { CompTimer } from "./CompTimer";
 import { QuestionCard } from "./QuestionCard";
 import { isLastQuestion } from "./runnerState";

@@ -10,9 +10,9 @@ import {
 } from "react-native";
 
 import { colors } from "../common/GlobalStyle";
-import { isOne } from "../common/numbers";
+import { isOne } from "../core/numbers";
 import { Text } from "../common/Text";
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { LoaderIndicator } from "../common/views";
 import { shareContent } from "../platform/share";
 import { captureView } from "../platform/viewCapture";

@@ -1,4 +1,4 @@
-import { isOne, readDecimal } from "../common/numbers";
+import { isOne, readDecimal } from "../core/numbers";
 
 /**
  * "unlocked": the answers show and no unlock button; "short": the button leads to adding

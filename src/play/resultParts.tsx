@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { colors, GlobalStyle } from "../common/GlobalStyle";
-import { isOne } from "../common/numbers";
+import { isOne } from "../core/numbers";
 import { Text } from "../common/Text";
-import { asText, objectRows } from "../common/text";
+import { asText, objectRows } from "../core/text";
 import { AnswerReviewItem, type ReviewQuestion } from "./AnswerReviewItem";
 
 /** One player of a result table as the service sends it; every field is shown as received. */

@@ -1,4 +1,4 @@
-import { isOne, readDecimal } from "../common/numbers";
+import { isOne, readDecimal } from "../core/numbers";
 
 /** 0: nothing to wait for yet, 1: waiting (the poll timer runs), 2: final (no timer). */
 export type PollPhase = 0 | 1 | 2;

@@ -1,5 +1,5 @@
-import { readDecimal } from "../common/numbers";
-import { asText } from "../common/text";
+import { readDecimal } from "../core/numbers";
+import { asText } from "../core/text";
 
 /** One reviewed question as the service sends it; every text is shown as received. */
 export type ReviewQuestion = {

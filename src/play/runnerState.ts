@@ -1,5 +1,5 @@
-import { readWhole } from "../common/numbers";
-import { asText, objectRows } from "../common/text";
+import { readWhole } from "../core/numbers";
+import { asText, objectRows } from "../core/text";
 import type {
   AnswerEntry,
   AnswerSubmission,

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { showAlert } from "../platform/alerts";
 import { useChargeOnce } from "../common/hooks";
 import { useService } from "../common/service";
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { decideUnlock } from "./answerUnlock";
 
 /** What a result says about its answers. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 
 import { useNumberedRead, type NumberedRead } from "../common/hooks";
 import type { ServiceResult } from "../common/service";
-import { asRecord } from "../common/text";
+import { asRecord } from "../core/text";
 import { showAlert } from "../platform/alerts";
 import {
   acceptDecision,

@@ -9,7 +9,7 @@ import { GradientButton } from "../common/GradientButton";
 import { alertNotDone, useOneShot } from "../common/hooks";
 import { PICTURE_UNREADABLE } from "../common/pictureTexts";
 import { callService, isAccepted, type ServiceResult } from "../common/service";
-import { settings } from "../common/settings";
+import { settings } from "../core/settings";
 import { Text, TextInput } from "../common/Text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";

@@ -12,7 +12,7 @@ import { isSuccess, replyMessage } from "../common/request";
 import { useService } from "../common/service";
 import { useSessionActions } from "../common/session";
 import { Text } from "../common/Text";
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { LoaderIndicator } from "../common/views";
 import { Dropdown } from "../common/LazyDropdown";
 import { changeLanguage, LANGUAGE_KEY } from "../i18n";

@@ -19,7 +19,7 @@ import { replyMessage } from "../common/request";
 import { callService, isAccepted } from "../common/service";
 import { useSessionActions, type SignedInReply, type SignInReply } from "../common/session";
 import { Text } from "../common/Text";
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { LoaderIndicator } from "../common/views";
 import { LANGUAGE_KEY } from "../i18n";
 import { showAlert } from "../platform/alerts";

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 
 import type { ScreenProps } from "../navigation/routeTypes";
 import { useChannel, useLatch, useMounted, useNumberedRead, useOneShot } from "../common/hooks";
-import { readDecimal } from "../common/numbers";
+import { readDecimal } from "../core/numbers";
 import {
   returnTo,
   sendLeaveReport,
@@ -14,7 +14,7 @@ import {
 } from "../play";
 import { useService, type ServiceResult } from "../common/service";
 import { useSessionUser } from "../common/session";
-import { asText } from "../common/text";
+import { asText } from "../core/text";
 import { showAlert } from "../platform/alerts";
 import { LIST_ROUTE, lobbyChannel, paths, tournamentLeaveReport } from "./api";
 import { Facts } from "./components/Facts";

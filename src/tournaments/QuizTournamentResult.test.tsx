@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { settings } from "../common/settings";
+import { settings } from "../core/settings";
 import { alerts, captures, shares } from "../test/fakes";
 import { renderScreen } from "../test/render";
 import { QuizTournamentResult } from "./QuizTournamentResult";

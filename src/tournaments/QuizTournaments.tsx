@@ -9,7 +9,7 @@ import { useChannel } from "../common/hooks";
 import { useCachedRead } from "../common/RequestCache";
 import { Shimmer } from "../common/Shimmer";
 import { Text } from "../common/Text";
-import { objectRows } from "../common/text";
+import { objectRows } from "../core/text";
 import { useFailureReport } from "../common/useFailureReport";
 import { Error500, LoaderIndicator } from "../common/views";
 import { Animation } from "../platform/animation";

@@ -10,7 +10,7 @@ import { alertNotDone, useNumberedRead, useOneShot } from "../common/hooks";
 import { returnTo } from "../play";
 import { isAccepted, useService, type ServiceResult } from "../common/service";
 import { Text } from "../common/Text";
-import { asText, rupees } from "../common/text";
+import { asText, rupees } from "../core/text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { LIST_ROUTE, paths, type SoloStartReply, type SoloTournamentData } from "./api";

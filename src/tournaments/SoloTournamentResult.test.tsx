@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { RefreshControl, ScrollView } from "react-native";
 
-import { settings } from "../common/settings";
+import { settings } from "../core/settings";
 import { alerts, shares } from "../test/fakes";
 import { renderScreen } from "../test/render";
 import { ANY_PATH, fakeService, type ServiceFake } from "../test/service";

@@ -7,12 +7,12 @@ import radar from "../../assets/animations/radar.json";
 import type { ScreenProps } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
 import { useLatch, useMounted, useNumberedRead } from "../common/hooks";
-import { readWhole } from "../common/numbers";
+import { readWhole } from "../core/numbers";
 import { returnTo, sendLeaveReport, useBackKeyGuard, useStartCountdown } from "../play";
 import { useService, type ServiceResult } from "../common/service";
 import { Shimmer } from "../common/Shimmer";
 import { Text } from "../common/Text";
-import { asRecord, asText, objectRows } from "../common/text";
+import { asRecord, asText, objectRows } from "../core/text";
 import { showAlert } from "../platform/alerts";
 import { Animation } from "../platform/animation";
 import {

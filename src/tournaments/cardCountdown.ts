@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 
 import { useTicked } from "../common/countdownClock";
-import { readWhole } from "../common/numbers";
+import { readWhole } from "../core/numbers";
 import { TimeFormat } from "../common/TimeFormat";
 
 /**

@@ -1,4 +1,4 @@
-import { readDecimal, readWhole } from "../common/numbers";
+import { readDecimal, readWhole } from "../core/numbers";
 
 /** What Join on a tournament card leads to. */
 export type JoinDecision =

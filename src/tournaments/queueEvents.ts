@@ -1,4 +1,4 @@
-import { readWhole } from "../common/numbers";
+import { readWhole } from "../core/numbers";
 
 /** Players waiting per tournament, keyed by the tournament's `t_id` as text. */
 export type QueueMap = Readonly<Record<string, number>>;

@@ -7,7 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet } from "react-native";
 
 import type { RootStackParamList, TabParamList } from "../navigation/routeTypes";
 import { colors } from "../common/GlobalStyle";
-import { settings } from "../common/settings";
+import { settings } from "../core/settings";
 import { Text } from "../common/Text";
 import { useVideoInfo } from "../common/videoInfo";
 import { Error500 } from "../common/views";

@@ -1,4 +1,4 @@
-import { settings } from "../common/settings";
+import { settings } from "../core/settings";
 import { createPaymentParams, orderBody, postBackBody, readHash, readOrder } from "./payment";
 
 const order = {

@@ -1,7 +1,7 @@
-import { readDecimal } from "../common/numbers";
+import { readDecimal } from "../core/numbers";
 import { isSuccess, type ApiEnvelope } from "../common/request";
-import { settings } from "../common/settings";
-import { asText } from "../common/text";
+import { settings } from "../core/settings";
+import { asText } from "../core/text";
 import type { CheckoutParams } from "../platform/checkout";
 
 export const ORDER_PATH = "/api/get-hash-string";

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { colors } from "../../common/GlobalStyle";
 import { Text } from "../../common/Text";
-import { asText } from "../../common/text";
+import { asText } from "../../core/text";
 import type { ProfileId } from "../roomState";
 
 export type FriendItem = { name: unknown; number: unknown; image: unknown; profile_id: ProfileId };

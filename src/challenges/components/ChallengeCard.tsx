@@ -8,8 +8,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { GlobalStyle } from "../../common/GlobalStyle";
 import { Shimmer } from "../../common/Shimmer";
 import { Text } from "../../common/Text";
-import { asText, rupees } from "../../common/text";
-import { isOne } from "../../common/numbers";
+import { asText, rupees } from "../../core/text";
+import { isOne } from "../../core/numbers";
 import type { ChallengeEntry } from "../challengeRows";
 
 export const cardColors = {

@@ -1,5 +1,5 @@
 import type { Message } from "../../i18n/textKey";
-import { readDecimal } from "../numbers";
+import { readDecimal } from "../../core/numbers";
 
 /** A form value: the text of a field, the number or id of a choice, or null while unset. */
 export type FieldValue = string | number | null | undefined;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { Text } from "../../common/Text";
-import { asText } from "../../common/text";
+import { asText } from "../../core/text";
 
 export type FollowListName = "Followers" | "Following" | "Mate";
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { Shimmer } from "../../common/Shimmer";
 import { Text } from "../../common/Text";
-import { asText } from "../../common/text";
+import { asText } from "../../core/text";
 import type { LeaderboardRow, Place } from "../leaderboard";
 
 type RowLook = {

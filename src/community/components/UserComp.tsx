@@ -2,9 +2,9 @@ import { LinearGradient } from "expo-linear-gradient";
 import { useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { isOne } from "../../common/numbers";
+import { isOne } from "../../core/numbers";
 import { Text } from "../../common/Text";
-import { asText } from "../../common/text";
+import { asText } from "../../core/text";
 
 /** One user row of the follow lists, the user searches and the battle friend lists. */
 export type SocialUser = {

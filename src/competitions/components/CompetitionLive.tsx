@@ -2,8 +2,8 @@ import { LinearGradient } from "expo-linear-gradient";
 import { useTranslation } from "react-i18next";
 import { Image, ImageBackground, Pressable, StyleSheet, View } from "react-native";
 
-import { isOne } from "../../common/numbers";
-import { asText, rupees } from "../../common/text";
+import { isOne } from "../../core/numbers";
+import { asText, rupees } from "../../core/text";
 import { Text } from "../../common/Text";
 import { titleOf, type CompetitionSummary } from "../api";
 import { startSeconds } from "../countdown";

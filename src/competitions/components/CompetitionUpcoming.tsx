@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { colors } from "../../common/GlobalStyle";
-import { asText, rupees } from "../../common/text";
+import { asText, rupees } from "../../core/text";
 import { Text } from "../../common/Text";
 import { titleOf, type CompetitionSummary } from "../api";
 import { startSeconds } from "../countdown";

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { colors } from "../../common/GlobalStyle";
 import { Shimmer } from "../../common/Shimmer";
-import { asText, rupees } from "../../common/text";
+import { asText, rupees } from "../../core/text";
 import { Text } from "../../common/Text";
 import { titleOf, type CompetitionDetailResponse } from "../api";
 import { FillBar } from "./FillBar";

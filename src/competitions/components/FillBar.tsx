@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { readDecimal } from "../../common/numbers";
-import { asText } from "../../common/text";
+import { readDecimal } from "../../core/numbers";
+import { asText } from "../../core/text";
 import { Text } from "../../common/Text";
 import { colors } from "../../common/GlobalStyle";
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from "react-native";
 import { useNumberedRead } from "../../common/hooks";
 import { callService } from "../../common/service";
 import { Shimmer } from "../../common/Shimmer";
-import { asText, objectRows } from "../../common/text";
+import { asText, objectRows } from "../../core/text";
 import { Text } from "../../common/Text";
 import { showAlert } from "../../platform/alerts";
 import { LEADERBOARD_PATH, type LeaderboardMember } from "../api";

@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { asText, objectRows, rupeesSpaced } from "../../common/text";
+import { asText, objectRows, rupeesSpaced } from "../../core/text";
 import { Text } from "../../common/Text";
 import type { PrizeRow } from "../api";
 import { colors } from "../../common/GlobalStyle";

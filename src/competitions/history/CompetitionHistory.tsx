@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 
-import { isOne } from "../../common/numbers";
-import { asText } from "../../common/text";
+import { isOne } from "../../core/numbers";
+import { asText } from "../../core/text";
 import { showAlert } from "../../platform/alerts";
 import { titleOf } from "../api";
 import { COMPETITION_HISTORY_PATH, competitionLook } from "../resultApi";

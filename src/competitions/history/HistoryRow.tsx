@@ -2,7 +2,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "../../common/Text";
-import { asText } from "../../common/text";
+import { asText } from "../../core/text";
 import type { HistoryEntry, HistoryLook } from "../resultApi";
 
 /** One past play: the outcome's letter and word in the row colour, the title and the date. */

@@ -1,4 +1,4 @@
-import { asText } from "../../common/text";
+import { asText } from "../../core/text";
 import { TOURNAMENT_HISTORY_PATH, tournamentLook } from "../resultApi";
 import { HistoryList } from "./HistoryList";
 import { HistoryRow } from "./HistoryRow";

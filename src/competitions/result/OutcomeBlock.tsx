@@ -6,7 +6,7 @@ import pendingAnimation from "../../../assets/animations/compPending.json";
 import wonAnimation from "../../../assets/animations/compWon.json";
 import { colors } from "../../common/GlobalStyle";
 import { Text } from "../../common/Text";
-import { asText, rupees } from "../../common/text";
+import { asText, rupees } from "../../core/text";
 import { textKey, type TextKey } from "../../i18n/textKey";
 import { Animation } from "../../platform/animation";
 import type { CompetitionResultData, Outcome } from "../resultApi";

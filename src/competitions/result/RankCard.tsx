@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "../../common/Text";
-import { asText } from "../../common/text";
+import { asText } from "../../core/text";
 import { showAlert } from "../../platform/alerts";
 
 const medal = require("../../../assets/images/medal.png");

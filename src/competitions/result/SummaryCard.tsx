@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { Text } from "../../common/Text";
-import { asText } from "../../common/text";
+import { asText } from "../../core/text";
 import type { ResultFigures } from "../resultApi";
 
 type IconName = ComponentProps<typeof FontAwesome>["name"];

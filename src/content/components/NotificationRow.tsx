@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { asText } from "../../common/text";
+import { asText } from "../../core/text";
 import { Text } from "../../common/Text";
 
 /** One message as the service keeps it; every text is shown as received. */

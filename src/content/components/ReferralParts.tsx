@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 
 import { colors } from "../../common/GlobalStyle";
 import { Shimmer } from "../../common/Shimmer";
-import { asText } from "../../common/text";
+import { asText } from "../../core/text";
 import { Text } from "../../common/Text";
 
 /** The figures of page 1 of the referral list, shown as received, without a currency sign. */

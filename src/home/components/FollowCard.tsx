@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { colors } from "../../common/GlobalStyle";
 import { navigateBack } from "../../common/navigation";
 import { Text } from "../../common/Text";
-import { asText } from "../../common/text";
+import { asText } from "../../core/text";
 import type { TabNavigation } from "../navigation";
 import { Shimmer } from "../../common/Shimmer";
 import type { FollowCounts } from "../service";

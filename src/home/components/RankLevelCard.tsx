@@ -5,7 +5,7 @@ import { colors } from "../../common/GlobalStyle";
 import { navigateBack } from "../../common/navigation";
 import { useCachedRead } from "../../common/RequestCache";
 import { Text } from "../../common/Text";
-import { asText } from "../../common/text";
+import { asText } from "../../core/text";
 import { levelBarWidth } from "../cards";
 import type { TabNavigation } from "../navigation";
 import { homePaths, type LevelProgress } from "../service";

@@ -5,7 +5,7 @@ import { colors } from "../../common/GlobalStyle";
 import { navigateBack } from "../../common/navigation";
 import { useCachedRead } from "../../common/RequestCache";
 import { Text } from "../../common/Text";
-import { asText } from "../../common/text";
+import { asText } from "../../core/text";
 import type { TabNavigation } from "../navigation";
 import { homePaths, type RankSummary } from "../service";
 import { CardError } from "./CardError";

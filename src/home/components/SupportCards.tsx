@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 
 import { colors } from "../../common/GlobalStyle";
 import { navigateBack } from "../../common/navigation";
-import { settings } from "../../common/settings";
+import { settings } from "../../core/settings";
 import { Text } from "../../common/Text";
 import { openUrl } from "../../platform/openUrl";
 import type { TabNavigation } from "../navigation";

@@ -1,5 +1,5 @@
-import { isOne } from "../../common/numbers";
-import { settings } from "../../common/settings";
+import { isOne } from "../../core/numbers";
+import { settings } from "../../core/settings";
 
 import type { PhoneAuthService } from "./types";
 

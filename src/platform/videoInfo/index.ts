@@ -1,5 +1,5 @@
-import { settings } from "../../common/settings";
-import { asText } from "../../common/text";
+import { settings } from "../../core/settings";
+import { asText } from "../../core/text";
 
 import type { GetVideoInfo } from "./types";
 

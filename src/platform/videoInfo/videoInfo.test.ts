@@ -1,4 +1,4 @@
-import { settings } from "../../common/settings";
+import { settings } from "../../core/settings";
 import { fakeService, type Route } from "../../test/service";
 
 import { getVideoInfo } from "./index";

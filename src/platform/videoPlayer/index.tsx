@@ -1,7 +1,7 @@
 import { View } from "react-native";
 import YoutubePlayer from "react-native-youtube-iframe";
 
-import { settings } from "../../common/settings";
+import { settings } from "../../core/settings";
 import { isVideoId } from "../videoInfo";
 
 import type { VideoPlayerProps } from "./types";

@@ -1,7 +1,7 @@
 import { View } from "react-native";
 import { unstable_createElement } from "react-native-web";
 
-import { settings } from "../../common/settings";
+import { settings } from "../../core/settings";
 import { isVideoId } from "../videoInfo";
 
 import type { VideoPlayerProps } from "./types";

@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react-native";
 
-import { settings } from "../../common/settings";
+import { settings } from "../../core/settings";
 import { opened, webViews } from "../../test/fakes";
 
 import { routeOf } from "./address";

@@ -5,7 +5,7 @@ import { colors } from "../../common/GlobalStyle";
 import { useNumberedRead } from "../../common/hooks";
 import { isAccepted, useService } from "../../common/service";
 import { Text } from "../../common/Text";
-import { asText } from "../../common/text";
+import { asText } from "../../core/text";
 import { paths } from "../api";
 
 type FactReply = { s?: unknown; description?: unknown };

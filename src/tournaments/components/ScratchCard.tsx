@@ -5,10 +5,10 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { colors, GlobalStyle } from "../../common/GlobalStyle";
 import { GradientButton } from "../../common/GradientButton";
 import { useOneShot } from "../../common/hooks";
-import { readDecimal } from "../../common/numbers";
+import { readDecimal } from "../../core/numbers";
 import { isAccepted, useService } from "../../common/service";
 import { Text } from "../../common/Text";
-import { asText } from "../../common/text";
+import { asText } from "../../core/text";
 import { paths, type RewardCoupon } from "../api";
 
 type Props = {

@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import type { ScreenProps } from "../../navigation/routeTypes";
 import { colors } from "../../common/GlobalStyle";
-import { readWhole } from "../../common/numbers";
+import { readWhole } from "../../core/numbers";
 import { Text } from "../../common/Text";
-import { asText, objectRows, rupees } from "../../common/text";
+import { asText, objectRows, rupees } from "../../core/text";
 import { showsFee } from "../joinDecision";
 import { queueCountFor, type QueueMap } from "../queueEvents";
 import { CardTimer } from "./CardTimer";

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 
 import type { ScreenProps } from "../../navigation/routeTypes";
 import { alertNotDone, useChargeOnce } from "../../common/hooks";
-import { readDecimal, shortestDecimal } from "../../common/numbers";
+import { readDecimal, shortestDecimal } from "../../core/numbers";
 import { isAccepted, useService } from "../../common/service";
 import { addBackHandler } from "../../platform/backKey";
 import { paths, type JoinReply } from "../api";

@@ -8,7 +8,7 @@ import { GradientButton } from "../../common/GradientButton";
 import { alertNotDone, useNumberedRead, useOneShot } from "../../common/hooks";
 import { isSuccess, replyMessage } from "../../common/request";
 import { useService } from "../../common/service";
-import { asText } from "../../common/text";
+import { asText } from "../../core/text";
 import { LoaderIndicator } from "../../common/views";
 import { shownText } from "../../i18n/textKey";
 import { showAlert } from "../../platform/alerts";

@@ -6,7 +6,7 @@ import { colors } from "../../common/GlobalStyle";
 import { PagedList, usePagedLoader } from "../../common/PagedLoader";
 import { useService } from "../../common/service";
 import { Text } from "../../common/Text";
-import { asText, rupeesSpaced } from "../../common/text";
+import { asText, rupeesSpaced } from "../../core/text";
 
 /** One wallet transaction of a table page. */
 export type TransactionRow = {

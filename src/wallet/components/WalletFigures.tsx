@@ -6,7 +6,7 @@ import { colors } from "../../common/GlobalStyle";
 import { GradientButton } from "../../common/GradientButton";
 import { Shimmer } from "../../common/Shimmer";
 import { Text } from "../../common/Text";
-import { rupeesShortest } from "../../common/text";
+import { rupeesShortest } from "../../core/text";
 import type { VideoInfo } from "../../platform/videoInfo";
 import type { walletFigures } from "../walletDetail";
 

@@ -1,10 +1,10 @@
 import { FlatList, ScrollView, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { readDecimal } from "../../../common/numbers";
+import { readDecimal } from "../../../core/numbers";
 import { useCachedRead } from "../../../common/RequestCache";
 import { Text } from "../../../common/Text";
-import { asText, objectRows } from "../../../common/text";
+import { asText, objectRows } from "../../../core/text";
 import { Error500 } from "../../../common/views";
 
 type ActivityEntry = { id?: unknown; date?: unknown; title?: unknown; description?: unknown };

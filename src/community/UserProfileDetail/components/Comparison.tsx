@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 import { GlobalStyle } from "../../../common/GlobalStyle";
 import { Shimmer } from "../../../common/Shimmer";
 import { Text } from "../../../common/Text";
-import { asText, rupees } from "../../../common/text";
+import { asText, rupees } from "../../../core/text";
 import { LoaderIndicator } from "../../../common/views";
 import { useAuth } from "../../../common/session";
 import { useViewRead } from "../useViewRead";

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { GlobalStyle } from "../../../common/GlobalStyle";
 import { Shimmer } from "../../../common/Shimmer";
 import { Text } from "../../../common/Text";
-import { asText } from "../../../common/text";
+import { asText } from "../../../core/text";
 import { useViewRead } from "../useViewRead";
 
 type UserRankFigures = { today?: unknown; rank?: unknown; ahead_percent?: unknown };

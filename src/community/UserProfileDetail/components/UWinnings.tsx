@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 
 import { Shimmer } from "../../../common/Shimmer";
 import { Text } from "../../../common/Text";
-import { rupees } from "../../../common/text";
+import { rupees } from "../../../core/text";
 import { useViewRead } from "../useViewRead";
 
 type WinningTotals = { comp_won?: unknown; tourn_won?: unknown };
