@@ -101,12 +101,6 @@ export class Faults {
     );
   }
 
-  /** Whether the request's fault, if any, sends no answer; the fault is not counted as used. */
-  dropsAnswerOf(method: string, path: string): boolean {
-    const fault = this.find(method, path);
-    return fault !== undefined && (fault.network === true || fault.lostReply === true);
-  }
-
   /** Finds the fault for a request and counts it as used. */
   take(method: string, path: string): Fault | undefined {
     const fault = this.find(method, path);

@@ -89,23 +89,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       ? origin
       : undefined;
 
-  // A browser sends a request again, POSTs included, when a connection it reused closes before
-  // any byte of the answer: the failure would never reach the page. So while a request is to
-  // get no answer, every answer closes its connection, and the connections idle at the moment
-  // the failure is set are closed: the dropped request then comes on a fresh connection, whose
-  // closing a browser reports as a failed request.
+  // A browser sends a request again, POSTs included, when a connection it counts as reused (one
+  // that answered before, or one it opened ahead of need) closes before any byte of the answer:
+  // the failure would never reach the page. So a request that is to get no answer is sent a
+  // few bytes that are no HTTP answer before its connection closes, which makes the browser
+  // give up and report a failed request; and while such a failure is set every answer closes
+  // its connection, and the connections idle when it is set are closed, so that nothing the
+  // page sends next waits behind a connection the stub is about to cut.
   const closeWhileDropping = (): Record<string, string> =>
     faults.dropsAnswers() ? { Connection: "close" } : {};
-  // A connection that answered before the failure was set can still be reused for the request
-  // that is to get no answer (its last answer was on its way as the failure came). Closing it
-  // unanswered makes the browser send the request again on a fresh connection, where the
-  // failure then takes it: such a request is neither handled, nor logged, nor counted.
-  const servedSockets = new WeakSet<object>();
+  const NO_ANSWER = "NO ANSWER\r\n";
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();
-    const reused = servedSockets.has(req.socket);
-    servedSockets.add(req.socket);
     const method = (req.method ?? "GET").toUpperCase();
     const url = new URL(req.url ?? "/", "http://stub");
     const path = url.pathname;
@@ -184,7 +180,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
 
-    const route = async (): Promise<Reply | "dropped" | "resend"> => {
+    const route = async (): Promise<Reply | "dropped"> => {
       try {
         parsed = parseBody(req.headers["content-type"], await readRaw(req));
       } catch (error) {
@@ -212,7 +208,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return answer;
       }
 
-      if (reused && faults.dropsAnswerOf(method, path)) return "resend";
       const fault = faults.take(method, path);
       let lose = false;
       if (fault) {
@@ -238,17 +233,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return refusal(404, "Not found");
     };
 
-    let outcome: Reply | "dropped" | "resend";
+    let outcome: Reply | "dropped";
     try {
       outcome = await route();
     } catch (error) {
       console.error(`${method} ${path} failed:`, error);
       outcome = refusal(500, "Server Error");
     }
-    if (outcome === "resend") {
-      req.socket.destroy();
-    } else if (outcome === "dropped") {
-      req.socket.destroy();
+    if (outcome === "dropped") {
+      req.socket.end(NO_ANSWER);
       finish(0);
     } else {
       reply(outcome);
