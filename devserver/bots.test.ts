@@ -64,9 +64,9 @@ describe("demo opponents", () => {
     // The queue counts the bots, plus the player while the lobby waits, and go back after.
     const counts = framesOf(client, "acttournamentplyr", QUEUE).map(dataOf);
     assert.deepEqual(counts, [
-      { "101": 2, "102": 2 },
-      { "101": 2, "102": 3 },
-      { "101": 2, "102": 2 },
+      { "101": 0, "102": 2 },
+      { "101": 0, "102": 3 },
+      { "101": 0, "102": 2 },
     ]);
     client.close();
   });
@@ -86,5 +86,21 @@ describe("demo opponents", () => {
     assert.deepEqual(framesOf(client, "playtournament", LOBBY), []);
     // No count is sent for a start that did not happen.
     assert.equal(framesOf(watcher, "acttournamentplyr", QUEUE).length, 1);
+  });
+
+  test("a free tournament's lobby is left to the player, so its count runs out to solo play", async () => {
+    const join = await stub.call("/api/participate-quiz-tournament", {
+      token,
+      json: { tournamentId: 101 },
+    });
+    assert.equal(join.json().s, 1);
+    const client = await listen(QUEUE, LOBBY);
+    await sleep(START_AFTER_MS * 3);
+    assert.deepEqual(framesOf(client, "playtournament", LOBBY), []);
+    assert.deepEqual(framesOf(client, "acttournamentplyr", QUEUE).map(dataOf).at(-1), {
+      "101": 1,
+      "102": 2,
+    });
+    client.close();
   });
 });

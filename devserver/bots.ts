@@ -37,10 +37,15 @@ export function startBots(
   let nextGroup = 1;
 
   /** Everybody waiting per tournament: the bots plus the players whose lobby is open. */
+  // The free tournaments are left to the player: their lobby counts down to the solo choice,
+  // so solo play can be tried without paying for it.
+  const playsAgainst = (tournamentId: number | undefined) =>
+    tournamentId === undefined || !services.participations.isFree(tournamentId);
   const queueCounts = (joining?: number) => {
     const counts: Record<string, number> = {};
     for (const tournamentId of services.participations.tournamentIds()) {
-      counts[String(tournamentId)] = queueSize + (tournamentId === joining ? 1 : 0);
+      counts[String(tournamentId)] =
+        (playsAgainst(tournamentId) ? queueSize : 0) + (tournamentId === joining ? 1 : 0);
     }
     return counts;
   };
@@ -52,6 +57,7 @@ export function startBots(
       const phone = channel.slice(LOBBY_PREFIX.length);
       const tournamentId = services.participations.latestJoin(phone);
       channels.trigger(QUEUE_CHANNEL, QUEUE_EVENT, queueCounts(tournamentId));
+      if (!playsAgainst(tournamentId)) return;
       // A reconnection subscribes again: one group per lobby that is still open then.
       const groupId = `g-demo-${nextGroup++}`;
       later(startAfterMs, () => {

@@ -48,6 +48,8 @@ export interface ParticipationService {
   tournamentIds(): number[];
   /** The tournament of the player's latest join that was not refunded. */
   latestJoin(phone: string): number | undefined;
+  /** Whether a tournament is joined with a free credit rather than a fee. */
+  isFree(tournamentId: number): boolean;
 }
 
 export function participationService(state: State): ParticipationService {
@@ -65,5 +67,8 @@ export function participationService(state: State): ParticipationService {
       data()
         .participations.filter((entry) => entry.phone === phone && !entry.refunded)
         .at(-1)?.tournamentId,
+    isFree: (tournamentId) =>
+      data().tournaments.find((tournament) => tournament.t_id === tournamentId)?.join_fee ===
+      "Free",
   };
 }
