@@ -1,16 +1,18 @@
 import { DefaultTheme, NavigationContainer, type LinkingOptions } from "@react-navigation/native";
 import { useEffect, useMemo, useState } from "react";
-import { Linking, StatusBar } from "react-native";
+import { Linking, Platform, StatusBar } from "react-native";
 
 import { colors } from "../common/GlobalStyle";
+import { useSecondFrame } from "../common/hooks/useSecondFrame";
 import { RequestCache } from "../common/RequestCache";
 import { useAuth } from "../common/session";
 import { settings } from "../core/settings";
 import { keyValueStore } from "../platform/keyValueStore";
 import { AuthNavigator } from "../session/AuthNavigator";
+import { Welcome } from "../session/Welcome";
 import { matchPath } from "./linking";
 import { isSignedInLink, PENDING_LINK_KEY } from "./pushHandling";
-import type { RootStackParamList } from "../navigation/routeTypes";
+import type { AuthParamList, RootStackParamList } from "../navigation/routeTypes";
 import { SignedInGuard } from "./SignedInGuard";
 import { loadSignedInTree, preloadedTree, type SignedInTree } from "./signedInTree";
 import { Splash } from "./Splash";
@@ -69,17 +71,33 @@ export function buildLinking(
   };
 }
 
+/** Where the signed-out start opens: the welcome screen, or a screen pressed on it already. */
+type SignedOutOpening = keyof AuthParamList | null;
+
 export function MainNavigator() {
   const { isLoading, userToken } = useAuth();
   const signedIn = Boolean(userToken);
   const tree = useSignedInTree(signedIn);
   const linking = useMemo(() => buildLinking(signedIn, tree), [signedIn, tree]);
+  // Signed out, every start opens on the welcome screen. The browser draws it at once, on its
+  // own, and the navigator (the navigation packages' many modules) takes over a frame later; a
+  // button pressed in between opens its screen in the navigator. The device has every module
+  // running at start anyway and starts with the navigator.
+  const secondFrame = useSecondFrame();
+  const [opened, setOpened] = useState<SignedOutOpening>(null);
+  const initialState = useMemo(
+    () => (opened ? { index: 1, routes: [{ name: "Welcome" }, { name: opened }] } : undefined),
+    [opened],
+  );
 
   // Signed in, the navigation starts once the signed-in screens are there, so that an incoming
   // link finds its route.
   if (isLoading || (signedIn && !tree)) return <Splash />;
+  if (!signedIn && !secondFrame && !opened && Platform.OS === "web") {
+    return <FirstWelcome open={setOpened} />;
+  }
   return (
-    <NavigationContainer theme={theme} linking={linking}>
+    <NavigationContainer theme={theme} linking={linking} initialState={initialState as never}>
       <StatusBar backgroundColor={colors.card} animated />
       {userToken ? (
         <SignedInGuard>
@@ -91,6 +109,16 @@ export function MainNavigator() {
       )}
     </NavigationContainer>
   );
+}
+
+/** The welcome screen before the navigator is there: its buttons say which screen to open. */
+function FirstWelcome({ open }: { open: (screen: SignedOutOpening) => void }) {
+  const navigation = useMemo(
+    () => ({ push: (screen: keyof AuthParamList) => open(screen) }),
+    [open],
+  );
+  // The welcome screen uses nothing of its navigation but `push`.
+  return <Welcome navigation={navigation as never} route={{ key: "Welcome", name: "Welcome" }} />;
 }
 
 /** The signed-in tree once it is loaded (at once on the device). */

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { colors, GlobalStyle } from "../common/GlobalStyle";
+import { useSecondFrame } from "../common/hooks/useSecondFrame";
 import { navigateBack } from "../common/navigation";
 import { useCachedRead } from "../common/RequestCache";
 import { useAuth } from "../common/session";
@@ -24,19 +25,8 @@ import { greetingOfRun } from "./greeting";
 import type { TabNavigation } from "./navigation";
 import { homePaths, type FollowCounts } from "./service";
 
-/**
- * False in the first frame, true from the next one on. The dashboard opens the app: its first
- * frame brings the greeting, the follow counts and the quiz modes without waiting for the cards
- * under them, which follow a frame later.
- */
-function useSecondFrame(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return shown;
-}
+// The dashboard opens the app: its first frame brings the greeting, the follow counts and the
+// quiz modes without waiting for the cards under them, which follow a frame later.
 
 /** The home screen: greeting, follow counts, the quiz modes and the cards. */
 export function Dashboard({ navigation }: { navigation: TabNavigation }) {

@@ -59,44 +59,12 @@ export const QuestionCard = memo(function QuestionCard({
         <Text style={GlobalStyle.questionTitle} testID="quizRunner.question">
           {asText(question.question)}
         </Text>
-        <QuestionMedia question={question} />
+        {/* A new question's picture or player starts afresh. */}
+        <QuestionMedia key={number} question={question} />
         {optionsShown ? (
-          (question.options ?? []).map((option, index) => {
-            const active = chosen !== null && String(option.k) === String(chosen);
-            return (
-              <Pressable
-                key={`${String(option.k)}-${index}`}
-                onPress={() => onChoose(option.k)}
-                style={[GlobalStyle.option_radio, active && GlobalStyle.option_radio_active]}
-                testID={`quizRunner.option.${index}`}
-                role="radio"
-                aria-checked={active}
-              >
-                <View style={styles.optionRow}>
-                  <FontAwesome
-                    name={active ? "check-circle" : "circle-o"}
-                    size={20}
-                    color={active ? colors.chosen : colors.optionIcon}
-                  />
-                  <Text
-                    style={[
-                      styles.optionLabel,
-                      GlobalStyle.option_label,
-                      active && GlobalStyle.option_label_active,
-                    ]}
-                  >
-                    {asText(option.v)}
-                  </Text>
-                </View>
-              </Pressable>
-            );
-          })
+          <Options options={question.options} chosen={chosen} onChoose={onChoose} />
         ) : (
-          <View testID="quizRunner.optionsPlaceholder">
-            {[0, 1, 2, 3].map((bar) => (
-              <Shimmer tone="light" key={bar} style={styles.optionBar} />
-            ))}
-          </View>
+          OPTIONS_PLACEHOLDER
         )}
       </View>
       <View style={GlobalStyle.questionCardFooter}>
@@ -107,10 +75,68 @@ export const QuestionCard = memo(function QuestionCard({
             <GradientButton title={t("Next Question")} onPress={onNext} testID="quizRunner.next" />
           )
         ) : (
-          <Shimmer tone="light" style={styles.footerBar} />
+          FOOTER_PLACEHOLDER
         )}
       </View>
     </View>
+  );
+});
+
+/**
+ * The answers. A choice redraws only the two rows whose mark changes, and the rows stand apart
+ * from the header, so a new question's text never redraws them.
+ */
+const Options = memo(function Options({
+  options,
+  chosen,
+  onChoose,
+}: {
+  options: QuizQuestion["options"];
+  chosen: string | number | null;
+  onChoose: (key: string | number) => void;
+}) {
+  return (options ?? []).map((option, index) => (
+    <OptionRow
+      key={`${String(option.k)}-${index}`}
+      value={option.k}
+      label={asText(option.v)}
+      index={index}
+      active={chosen !== null && String(option.k) === String(chosen)}
+      onChoose={onChoose}
+    />
+  ));
+});
+
+const OptionRow = memo(function OptionRow({
+  value,
+  label,
+  index,
+  active,
+  onChoose,
+}: {
+  value: string | number;
+  label: string;
+  index: number;
+  active: boolean;
+  onChoose: (key: string | number) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onChoose(value)}
+      style={active ? ACTIVE_OPTION : GlobalStyle.option_radio}
+      testID={`quizRunner.option.${index}`}
+      role="radio"
+      aria-checked={active}
+    >
+      <View style={styles.optionRow}>
+        <FontAwesome
+          name={active ? "check-circle" : "circle-o"}
+          size={20}
+          color={active ? colors.chosen : colors.optionIcon}
+        />
+        <Text style={active ? ACTIVE_LABEL : OPTION_LABEL}>{label}</Text>
+      </View>
+    </Pressable>
   );
 });
 
@@ -154,3 +180,18 @@ const styles = StyleSheet.create({
   footerBar: { width: "100%", height: 44 },
   media: { width: 320, height: 100, alignSelf: "center", marginBottom: 12 },
 });
+
+// Built once: the option styles in their two states, and the placeholders that stand while a
+// question's options wait, which are the same for every question.
+const OPTION_LABEL = [styles.optionLabel, GlobalStyle.option_label];
+const ACTIVE_LABEL = [...OPTION_LABEL, GlobalStyle.option_label_active];
+const ACTIVE_OPTION = [GlobalStyle.option_radio, GlobalStyle.option_radio_active];
+
+const OPTIONS_PLACEHOLDER = (
+  <View testID="quizRunner.optionsPlaceholder">
+    {[0, 1, 2, 3].map((bar) => (
+      <Shimmer tone="light" key={bar} style={styles.optionBar} />
+    ))}
+  </View>
+);
+const FOOTER_PLACEHOLDER = <Shimmer tone="light" style={styles.footerBar} />;

@@ -69,7 +69,6 @@ export function QuizRunner<
           <PlayerRow left={state.members[0]} right={state.members[1]} />
         ) : null}
         <QuestionCard
-          key={state.index}
           question={question}
           label={mode.questionLabel === "lookup" ? t("Question") : "Question"}
           number={state.index + 1}

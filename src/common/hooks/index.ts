@@ -5,3 +5,4 @@ export { useChannel, type ChannelBindings } from "./useChannel";
 export { useLatch, type Latch } from "./useLatch";
 export { useMounted } from "./useMounted";
 export { useNumberedRead, type NumberedRead } from "./useNumberedRead";
+export { useSecondFrame } from "./useSecondFrame";
