@@ -15,6 +15,7 @@ import {
   type LeaderboardRow,
 } from "./leaderboard";
 import type { TabNavigation } from "./navigation";
+import { navigateBack } from "../common/navigation";
 
 export const LEADERBOARD_PATH = "/api/quiz-leader-board";
 
@@ -30,7 +31,7 @@ export function Leaderboard({ navigation }: { navigation: TabNavigation }) {
     (row: LeaderboardRow) => {
       const target = rowTarget(row);
       if (!target) return;
-      if (target.name === "Home") navigation.navigate("Home");
+      if (target.name === "Home") navigateBack(navigation, "Home");
       else navigation.navigate("UserProfileDetail", { profileId: target.profileId });
     },
     [navigation],

@@ -14,6 +14,7 @@ import { asRecord, asText, rupees } from "../core/text";
 import { LoaderIndicator } from "../common/views";
 import { showAlert } from "../platform/alerts";
 import { paths, type SoloResultData } from "./api";
+import { navigateBack } from "../common/navigation";
 
 export function soloShareText(): string {
   return `Download Tavlix App - ${settings.storeListingUrl}`;
@@ -110,7 +111,7 @@ export function SoloTournamentResult({ navigation, route }: ScreenProps<"SoloTou
             }}
             onShare={() => void share()}
             questions={result.questionArr}
-            onReportError={() => navigation.navigate("ReportError")}
+            onReportError={() => navigateBack(navigation, "ReportError")}
             reportAlways
           />
         </>

@@ -8,6 +8,7 @@ import { isAccepted, useService } from "../../common/service";
 import { addBackHandler } from "../../platform/backKey";
 import { paths, type JoinReply } from "../api";
 import { decideJoin } from "../joinDecision";
+import { navigateBack } from "../../common/navigation";
 
 const FAILED_JOIN = "Something went wrong..Request not processed..";
 const joinFailures = { refused: FAILED_JOIN, failed: ["Error", FAILED_JOIN] } as const;
@@ -152,7 +153,7 @@ export function usePaidJoin(
 
   const openRules = () => {
     setModeShown(false);
-    navigation.navigate("TournamentRules");
+    navigateBack(navigation, "TournamentRules");
   };
 
   return {
