@@ -1,7 +1,21 @@
+import type { Page } from "@playwright/test";
+
 import { AppsPage } from "./pages/Apps";
+import { CompetitionPage } from "./pages/Competition";
 import { DashboardPage } from "./pages/Dashboard";
 import { demoAccount, startSignedIn } from "./support/session";
 import { expect, snap, test } from "./support/fixtures";
+
+/** Holds the signed-in screens' file back until the returned function is called. */
+async function holdSignedInScreens(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/HomeNavigator-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 test("after sign-in the dashboard shows the player's figures, the tab header and the Apps menu", async ({
   page,
@@ -37,6 +51,43 @@ test("after sign-in the dashboard shows the player's figures, the tab header and
     apps.tile("PrivacyPolicy").boundingBox(),
   ]);
   expect(last!.width).toBeGreaterThan(first!.width * 1.8);
+});
+
+test("the home screen's first frame comes before the signed-in screens' file, and a quiz mode pressed on it opens once they are there", async ({
+  page,
+  stub,
+}) => {
+  // The signed-in screens' file is held back until the press has been made.
+  const release = await holdSignedInScreens(page);
+  await startSignedIn(page, stub, "/", "commit");
+  const home = new DashboardPage(page);
+  await expect(page.getByTestId("homePreview")).toBeVisible();
+  await expect(home.greeting).toHaveText(
+    new RegExp(`^Good (Morning|Afternoon|Evening) ${demoAccount.name}, $`),
+  );
+  await expect(page.getByTestId("dashboard.follow.loading")).toBeVisible();
+  await snap(page, "home-first-frame");
+
+  await page.getByTestId("dashboard.competition.start").click();
+  release();
+  await expect(new CompetitionPage(page).root()).toBeVisible();
+  await expect(page.getByTestId("homePreview")).toHaveCount(0);
+  // The home screen stands below, where the back arrow returns.
+  await page.getByRole("link", { name: /back$/ }).click();
+  await expect(home.followers).toHaveText("14Followers");
+  await expect(home.homeTab).toContainText("Home");
+});
+
+test("a start at a link shows the splash, not the home screen, until the linked screen is there", async ({
+  page,
+  stub,
+}) => {
+  const release = await holdSignedInScreens(page);
+  await startSignedIn(page, stub, "/competition", "commit");
+  await expect(page.getByTestId("splash")).toBeVisible();
+  await expect(page.getByTestId("homePreview")).toHaveCount(0);
+  release();
+  await expect(new CompetitionPage(page).root()).toBeVisible();
 });
 
 test("the language toggle turns the tab titles and the home texts to Hindi and back, and a reload keeps it", async ({

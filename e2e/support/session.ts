@@ -7,9 +7,14 @@ export const demoAccount = { phone: "9876543210", password: "demo1234", name: "A
 /**
  * Starts the page signed in as the demo account without going through the sign-in screen:
  * a session is opened on the stub and its token is put where the web build keeps it.
- * Returns the token.
+ * Returns the token; `waitUntil` as for `page.goto` (by default its page load).
  */
-export async function startSignedIn(page: Page, stub: Stub, path = "/"): Promise<string> {
+export async function startSignedIn(
+  page: Page,
+  stub: Stub,
+  path = "/",
+  waitUntil?: "commit" | "load",
+): Promise<string> {
   const token = await stub.login(demoAccount.phone, demoAccount.password);
   await page.addInitScript(
     ([key, value]) => {
@@ -21,6 +26,6 @@ export async function startSignedIn(page: Page, stub: Stub, path = "/"): Promise
     },
     ["secure:TX_U_TKN", token],
   );
-  await page.goto(path);
+  await page.goto(path, { waitUntil });
   return token;
 }

@@ -16,6 +16,7 @@ import { showAlert } from "../platform/alerts";
 import { keyValueStore } from "../platform/keyValueStore";
 import type { TabScreenProps } from "../navigation/routeList";
 import type { RootStackParamList, TabParamList } from "../navigation/routeTypes";
+import { chromeStyles, TAB_BAR_HEIGHT } from "./chrome";
 import { shellPaths, type LanguageReply } from "./service";
 import { tabScreens } from "./screens";
 
@@ -104,7 +105,7 @@ function HeaderLogo() {
   const navigation = useNavigation<NavigationProp<TabParamList>>();
   return (
     <Pressable onPress={() => navigateBack(navigation, "Home")} testID="header.logo">
-      <Image source={require("../../assets/images/logo.png")} style={styles.logo} />
+      <Image source={require("../../assets/images/logo.png")} style={chromeStyles.logo} />
     </Pressable>
   );
 }
@@ -123,15 +124,13 @@ function FreshHistory(props: TabScreenProps<"History">) {
 /** The five tabs of `Index` under one header. */
 export function AppStack() {
   const { t } = useTranslation();
-  // The bar is made tall enough for the icon and a whole line of label (the Hindi vowel signs
-  // reach below the line), above the system's own bottom edge.
   const { bottom } = useSafeAreaInsets();
   const tabBarStyle = { height: TAB_BAR_HEIGHT + bottom, paddingTop: 4, paddingBottom: 8 + bottom };
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{
-        headerStyle: styles.header,
+        headerStyle: chromeStyles.header,
         headerShadowVisible: false,
         headerTitle: () => <HeaderLogo />,
         headerTitleAlign: "left",
@@ -198,14 +197,10 @@ export function AppStack() {
   );
 }
 
-const TAB_BAR_HEIGHT = 68;
-
 const styles = StyleSheet.create({
-  header: { backgroundColor: colors.tabHeader },
   tabLabel: { fontSize: 11, lineHeight: 16 },
   actions: { flexDirection: "row", alignItems: "center", paddingRight: 8 },
   icon: { marginHorizontal: 8, minWidth: 24, alignItems: "center" },
-  logo: { width: 110, height: 36, resizeMode: "contain" },
   appsDisc: {
     backgroundColor: colors.black,
     borderRadius: 24,

@@ -1,5 +1,5 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions } from "@react-navigation/native";
-import { useEffect, useMemo, useState } from "react";
+import { NavigationContainer, type LinkingOptions } from "@react-navigation/native";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { Linking, Platform, StatusBar } from "react-native";
 
 import { colors } from "../common/GlobalStyle";
@@ -15,12 +15,9 @@ import { isSignedInLink, PENDING_LINK_KEY } from "./pushHandling";
 import type { AuthParamList, RootStackParamList } from "../navigation/routeTypes";
 import { SignedInGuard } from "./SignedInGuard";
 import { loadSignedInTree, preloadedTree, type SignedInTree } from "./signedInTree";
+import { navigationTheme } from "./chrome";
+import { HomePreview, type Opening } from "./HomePreview";
 import { Splash } from "./Splash";
-
-const theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: colors.themePrimary, background: colors.background },
-};
 
 /**
  * The link that navigation starts with: the system's, else the link a push message stored
@@ -71,8 +68,14 @@ export function buildLinking(
   };
 }
 
-/** Where the signed-out start opens: the welcome screen, or a screen pressed on it already. */
-type SignedOutOpening = keyof AuthParamList | null;
+/** A screen pressed on the browser's first frame, before the navigator was there. */
+type Opened = { signedIn: boolean; screen: Opening };
+
+/** True when the browser's page is at the app's own address, which opens the home screen. */
+function opensAtHome(): boolean {
+  const path = (globalThis as { location?: { pathname?: string } }).location?.pathname ?? "";
+  return path === "" || path === "/";
+}
 
 export function MainNavigator() {
   const { isLoading, userToken } = useAuth();
@@ -84,20 +87,36 @@ export function MainNavigator() {
   // button pressed in between opens its screen in the navigator. The device has every module
   // running at start anyway and starts with the navigator.
   const secondFrame = useSecondFrame();
-  const [opened, setOpened] = useState<SignedOutOpening>(null);
-  const initialState = useMemo(
-    () => (opened ? { index: 1, routes: [{ name: "Welcome" }, { name: opened }] } : undefined),
-    [opened],
-  );
+  const [opened, setOpened] = useState<Opened | null>(null);
+  const open = useCallback((screen: Opening) => setOpened({ signedIn, screen }), [signedIn]);
+  // The screen pressed opens above the one it was pressed on, where the back arrow returns.
+  const initialState = useMemo(() => {
+    if (opened?.signedIn !== signedIn) return undefined;
+    const below = signedIn ? "Index" : "Welcome";
+    return { index: 1, routes: [{ name: below }, opened.screen] };
+  }, [opened, signedIn]);
 
+  if (isLoading) return <Splash />;
   // Signed in, the navigation starts once the signed-in screens are there, so that an incoming
-  // link finds its route.
-  if (isLoading || (signedIn && !tree)) return <Splash />;
+  // link finds its route. Meanwhile the browser draws the home screen's first frame when it
+  // opens there, and the splash when it opens a link.
+  if (signedIn && !tree) {
+    if (Platform.OS !== "web" || !opensAtHome()) return <Splash />;
+    return (
+      <SignedInGuard>
+        <HomePreview open={open} />
+      </SignedInGuard>
+    );
+  }
   if (!signedIn && !secondFrame && !opened && Platform.OS === "web") {
-    return <FirstWelcome open={setOpened} />;
+    return <FirstWelcome open={open} />;
   }
   return (
-    <NavigationContainer theme={theme} linking={linking} initialState={initialState as never}>
+    <NavigationContainer
+      theme={navigationTheme}
+      linking={linking}
+      initialState={initialState as never}
+    >
       <StatusBar backgroundColor={colors.card} animated />
       {userToken ? (
         <SignedInGuard>
@@ -112,9 +131,9 @@ export function MainNavigator() {
 }
 
 /** The welcome screen before the navigator is there: its buttons say which screen to open. */
-function FirstWelcome({ open }: { open: (screen: SignedOutOpening) => void }) {
+function FirstWelcome({ open }: { open: (screen: Opening) => void }) {
   const navigation = useMemo(
-    () => ({ push: (screen: keyof AuthParamList) => open(screen) }),
+    () => ({ push: (name: keyof AuthParamList) => open({ name }) }),
     [open],
   );
   // The welcome screen uses nothing of its navigation but `push`.
