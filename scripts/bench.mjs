@@ -244,6 +244,12 @@ function table(sides, figures) {
     ms,
     "at most 2.5x",
   );
+  sized(
+    "  to the tab bar, the navigators' first frame (blank: its text)",
+    "signedInNavigator",
+    ms,
+    "",
+  );
   own("React commits per quiz timer tick, whole page", (f) => f.commitsPerTick.toFixed(2), "1");
   own(
     "longest main-thread task of a question change (to question 2, to 3)",
@@ -315,7 +321,12 @@ async function main() {
 
   const figures = {};
   for (const side of sides) {
-    figures[side.name] = { hermes: hermesBytes(side.android), times: [], signedInTimes: [] };
+    figures[side.name] = {
+      hermes: hermesBytes(side.android),
+      times: [],
+      signedInTimes: [],
+      navigatorTimes: [],
+    };
   }
 
   const executablePath = findChromium() ?? "/usr/bin/chromium";
@@ -342,13 +353,16 @@ async function main() {
         figures[side.name].scripts ??= scripts;
       }
       for (const side of order) {
-        figures[side.name].signedInTimes.push(await browserRounds.signedInStart(browser, side));
+        const signedIn = await browserRounds.signedInStart(browser, side);
+        figures[side.name].signedInTimes.push(signedIn.ms);
+        figures[side.name].navigatorTimes.push(signedIn.navigatorMs);
       }
     }
     for (const side of sides) {
       const figure = figures[side.name];
       figure.coldStart = median(figure.times);
       figure.signedIn = median(figure.signedInTimes);
+      figure.signedInNavigator = median(figure.navigatorTimes);
       figure.webGzip = webGzipBytes(side.web, figure.scripts);
       const declared = webStartScripts(side.web).sort().join(" ");
       if (declared !== [...figure.scripts].sort().join(" ")) {

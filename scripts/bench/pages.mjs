@@ -50,29 +50,39 @@ async function withoutCache(context, page) {
 
 /**
  * Sets the page up to note, in every document it loads, the first animation frame in which
- * the target is in the page (a test id, or a text for the blank app).
+ * the target is in the page (a test id, or a text for the blank app), and with `later` the
+ * first frame in which that one is there too.
  */
-async function watchFirstFrame(page, target) {
-  await page.addInitScript(({ testId, text }) => {
-    const shown = () => {
-      if (testId) {
-        const element = document.querySelector(`[data-testid="${testId}"]`);
-        return Boolean(element && element.getBoundingClientRect().height > 0);
-      }
-      return Boolean(document.body && document.body.textContent.includes(text));
-    };
-    const watch = () => {
-      if (shown()) {
-        window.__benchFirstFrame = performance.now();
-        window.__benchModulesShown = window.__benchModules;
-      } else requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  }, target);
+async function watchFirstFrame(page, target, later = target) {
+  await page.addInitScript(
+    ({ target, later }) => {
+      const shown = ({ testId, text }) => {
+        if (testId) {
+          const element = document.querySelector(`[data-testid="${testId}"]`);
+          return Boolean(element && element.getBoundingClientRect().height > 0);
+        }
+        return Boolean(document.body && document.body.textContent.includes(text));
+      };
+      const watch = () => {
+        if (window.__benchFirstFrame === undefined && shown(target)) {
+          window.__benchFirstFrame = performance.now();
+          window.__benchModulesShown = window.__benchModules;
+        }
+        if (window.__benchLaterFrame === undefined && shown(later)) {
+          window.__benchLaterFrame = performance.now();
+        }
+        if (window.__benchLaterFrame === undefined || window.__benchFirstFrame === undefined) {
+          requestAnimationFrame(watch);
+        }
+      };
+      requestAnimationFrame(watch);
+    },
+    { target, later },
+  );
 }
 
-async function firstFrame(page) {
-  const handle = await page.waitForFunction(() => window.__benchFirstFrame, null, {
+async function firstFrame(page, which = "__benchFirstFrame") {
+  const handle = await page.waitForFunction((key) => window[key], which, {
     timeout: 30_000,
     polling: 50,
   });
@@ -132,8 +142,9 @@ export async function coldStart(browser, side, { modules = false } = {}) {
 /**
  * One cold start signed in: a fresh browser context whose storage holds the session's token
  * before the page loads, with the cache off, timed to the first frame with the dashboard's
- * greeting. (A reload in a context that has loaded the app once would find its scripts
- * already compiled in the browser's memory.) The blank app is timed to its text.
+ * greeting, and to the first frame with the tab bar, which the navigators draw. (A reload in
+ * a context that has loaded the app once would find its scripts already compiled in the
+ * browser's memory.) The blank app is timed to its text, both times.
  */
 export async function signedInStart(browser, side) {
   const context = await newContext(browser, side);
@@ -141,15 +152,16 @@ export async function signedInStart(browser, side) {
   reportErrors(page, side);
   await withoutCache(context, page);
   if (side.app) {
-    await watchFirstFrame(page, { testId: "dashboard.greeting" });
+    await watchFirstFrame(page, { testId: "dashboard.greeting" }, { testId: "tab.Home" });
     await startSignedIn(page, side.stub, "/");
   } else {
     await watchFirstFrame(page, { text: BLANK_TEXT });
     await page.goto("/");
   }
   const ms = await firstFrame(page);
+  const navigatorMs = await firstFrame(page, "__benchLaterFrame");
   await context.close();
-  return ms;
+  return { ms, navigatorMs };
 }
 
 /**
