@@ -1,7 +1,7 @@
 import { loadAsync, useFonts } from "expo-font";
 import { useEffect, useState } from "react";
-import { StyleSheet } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { Dimensions, Platform, StyleSheet } from "react-native";
+import { SafeAreaProvider, type Metrics } from "react-native-safe-area-context";
 
 import { NoInternet } from "../common/NoInternet";
 import { AlertHost } from "../platform/alerts";
@@ -18,6 +18,18 @@ export function showsApp(reachable: Reachability): boolean {
 }
 
 let foregroundHandlersInstalled = false;
+
+/**
+ * In the browser the safe-area provider draws nothing until it has measured the page's insets,
+ * a frame after its own first one. It starts from none instead (what a browser has, but on a
+ * few phones), so the first screen draws at once; a page with insets is laid out again once
+ * they are measured. The device's provider has the window's metrics at once.
+ */
+function startMetrics(): Metrics | undefined {
+  if (Platform.OS !== "web") return undefined;
+  const { width, height } = Dimensions.get("window");
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 const FONTS = {
   "KumbhSans-Medium": require("../../assets/fonts/KumbhSans-Medium.ttf"),
@@ -46,7 +58,7 @@ export function App() {
   // The session and its stored-token check start at the first render, while the fonts load;
   // the splash stands until both are done.
   return (
-    <SafeAreaProvider style={styles.root}>
+    <SafeAreaProvider style={styles.root} initialMetrics={startMetrics()}>
       {reachable ? <AppRoot fontsReady={fontsLoaded || Boolean(fontError)} /> : <NoInternet />}
       <CheckoutHost />
       <AlertHost />

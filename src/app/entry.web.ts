@@ -10,7 +10,7 @@ import { startStoredTokenCheck } from "../session/AuthContext";
 import { App, preloadFonts } from "./App";
 import { appName } from "./appName";
 import { installBackgroundPushHandlers } from "./pushHandling";
-import { loadSignedInTree } from "./signedInTree";
+import { prefetchSignedInTree } from "./signedInTree";
 // The browser's back runs the back-key chain before the navigator sees it, so the chain's
 // listeners must be in place before the navigator adds its own; required lazily, they would not.
 import "../platform/backKey";
@@ -20,11 +20,12 @@ startStoredTokenCheck();
 preloadFonts();
 initTranslations();
 installBackgroundPushHandlers();
-// A stored session will most likely open the signed-in screens: their file loads while the
-// token is checked, instead of after. A failed load is tried again when the screens are needed.
+// A stored session will most likely open the signed-in screens: their file is fetched while
+// the token is checked and the first frame is drawn, instead of after. A failed fetch is tried
+// again when the screens are needed.
 credentialStore.getSecret(TOKEN_KEY).then(
   (token) => {
-    if (token) loadSignedInTree().catch(() => {});
+    if (token) prefetchSignedInTree();
   },
   () => {},
 );

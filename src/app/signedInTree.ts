@@ -16,6 +16,14 @@ function fromModule(navigator: typeof import("./HomeNavigator")): SignedInTree {
 export const preloadedTree: SignedInTree | null =
   Platform.OS === "web" ? null : fromModule(require("./HomeNavigator"));
 
+/**
+ * Starts fetching the signed-in tree's file without running its modules: the load that needs
+ * them finds the file there, and running them waits until then, after the first frame.
+ */
+export function prefetchSignedInTree(): void {
+  if (!preloadedTree) __prefetchImport("./HomeNavigator");
+}
+
 let loading: Promise<SignedInTree> | null = null;
 
 /** The signed-in tree, loaded on first call. A failed load is tried again on the next call. */

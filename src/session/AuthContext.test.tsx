@@ -159,6 +159,28 @@ describe("AuthProvider", () => {
     expect(network.sent).toEqual([]);
   });
 
+  it("starts signed in, without a loading state, when the early check has already accepted the token", async () => {
+    credentials.values.set("TX_U_TKN", "stored");
+    const network = fakeService({
+      "/api/check-login-token-valid": accepted,
+      "/api/store-device-token": { body: { s: 1 } },
+    });
+    startStoredTokenCheck();
+    await waitFor(() => expect(network.to("/api/check-login-token-valid")).toHaveLength(1));
+    await act(async () => {});
+    render(
+      <AuthProvider>
+        <Probe />
+        <ProfileView />
+      </AuthProvider>,
+    );
+    // The first frame is already the signed-in one.
+    expect(screen.getByText("signed in as 9876543210")).toBeTruthy();
+    expect(screen.getByTestId("profileView")).toHaveTextContent("Aarav|a.png");
+    await waitFor(() => expect(network.to("/api/store-device-token")).toHaveLength(1));
+    expect(network.to("/api/check-login-token-valid")).toHaveLength(1);
+  });
+
   it("ignores a reply that arrives after the provider unmounted", async () => {
     credentials.values.set("TX_U_TKN", "stored");
     const network = fakeService({ "/api/check-login-token-valid": { hold: true } });

@@ -74,17 +74,34 @@ export function startStoredTokenCheck(): void {
   });
 }
 
-/** True unless the early check has already found no stored token. */
-function loadingAtStart(): boolean {
-  return !(earlyResult && !earlyResult.stored);
-}
-
 /** Who is signed in: one record, so the avatar and name every view shows are the user's own. */
 type SessionRecord = { token: string | undefined; user: SessionUser | undefined };
 
+type ProviderStart = { isLoading: boolean; record: SessionRecord; taken?: string };
+
+/**
+ * What a provider starts with. Where the early check has already ended without a token, it
+ * starts signed out; where it has already accepted the stored token, it takes that session at
+ * once (its first frame is then the signed-in one); otherwise it starts loading.
+ */
+function providerStart(): ProviderStart {
+  const result = earlyResult;
+  const empty = { token: undefined, user: undefined };
+  if (result?.stored && result.outcome?.kind === "accepted") {
+    earlyCheck = null;
+    earlyResult = null;
+    const user = sessionUserFrom(result.outcome.reply, result.stored);
+    return { isLoading: false, record: { token: result.stored, user }, taken: result.stored };
+  }
+  return { isLoading: !(result && !result.stored), record: empty };
+}
+
 export function AuthProvider({ children }: { children: React.ReactNode }) {
-  const [isLoading, setIsLoading] = useState(loadingAtStart);
-  const [record, setRecord] = useState<SessionRecord>({ token: undefined, user: undefined });
+  const [start] = useState(providerStart);
+  const [isLoading, setIsLoading] = useState(start.isLoading);
+  const [record, setRecord] = useState<SessionRecord>(start.record);
+  // A session taken from the early check still has its device token to send.
+  const taken = useRef(start.taken);
   // Replies that come after this provider unmounted (the network gate remounts it) change
   // nothing, also not in the provider mounted next.
   const mounted = useRef(true);
@@ -126,7 +143,12 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
 
   useEffect(() => {
     mounted.current = true;
-    checkLogin();
+    if (taken.current) {
+      void getDeviceToken(taken.current);
+      taken.current = undefined;
+    } else {
+      checkLogin();
+    }
     return () => {
       mounted.current = false;
     };
