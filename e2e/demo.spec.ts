@@ -19,9 +19,7 @@ test("a joined random tournament fills, counts down and starts its quiz by itsel
   await startSignedIn(page, stub, "/quiz-tournaments");
   await list.loaded();
   await expect(list.badge(PAID_CARD)).toHaveText(/2/);
-  await list.join(PAID_CARD).click();
-  await page.getByTestId("tournaments.mode.random").click();
-  await new Alert(page).button("Pay").click();
+  await list.payRandom(PAID_CARD);
 
   const lobby = new LobbyPage(page, stub);
   await expect(lobby.root()).toBeVisible();

@@ -20,9 +20,7 @@ async function joinPaid(page: Page, stub: Stub) {
   const list = new QuizTournamentsPage(page, stub);
   await startSignedIn(page, stub, LIST);
   await list.loaded();
-  await list.join(PAID_CARD).click();
-  await page.getByTestId("tournaments.mode.random").click();
-  await new Alert(page).button("Pay").click();
+  await list.payRandom(PAID_CARD);
   await expect(page.getByTestId("lobby")).toBeVisible();
 }
 

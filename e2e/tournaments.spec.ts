@@ -94,9 +94,7 @@ test("Join on a paid card offers the modes; Random confirms the fee; Pay joins",
   await expect(page.getByText("Select Mode")).toBeHidden();
   expect(await list.joins()).toHaveLength(0);
 
-  await list.join(PAID_CARD).click();
-  await page.getByTestId("tournaments.mode.random").click();
-  await new Alert(page).button("Pay").click();
+  await list.payRandom(PAID_CARD);
   await expect.poll(async () => (await list.joins()).length).toBe(1);
   expect((await list.joins())[0].body).toEqual({ tournamentId: 102 });
   // the fee comes out of the one wallet that every balance shows
@@ -115,19 +113,14 @@ test("a paid join whose reply is lost, then a second tap: the fee is taken once"
   const list = new QuizTournamentsPage(page, stub);
   await startSignedIn(page, stub, LIST);
   await list.loaded();
-  const payRandom = async () => {
-    await list.join(PAID_CARD).click();
-    await page.getByTestId("tournaments.mode.random").click();
-    await new Alert(page).button("Pay").click();
-  };
-  await payRandom();
+  await list.payRandom(PAID_CARD);
   await expect(new Alert(page).title).toHaveText("Error");
   await expect(new Alert(page).message).toHaveText("Something went wrong..Request not processed..");
   // the page saw the failure of its one join, which the stub handled without answering
   expect(await stub.statuses("/api/participate-quiz-tournament")).toEqual([0]);
   await new Alert(page).button("OK").click();
   await stub.unfail("/api/participate-quiz-tournament");
-  await payRandom();
+  await list.payRandom(PAID_CARD);
   await expect(page.getByTestId("lobby")).toBeVisible();
   expect(await stub.statuses("/api/participate-quiz-tournament")).toEqual([0, 200]);
   const keys = (await list.joins()).map((join) => join.headers["idempotency-key"]);
@@ -233,17 +226,12 @@ test("a paid join whose reply is lost, a reload of the page and a second tap: on
   const list = new QuizTournamentsPage(page, stub);
   await startSignedIn(page, stub, LIST);
   await list.loaded();
-  const payRandom = async () => {
-    await list.join(PAID_CARD).click();
-    await page.getByTestId("tournaments.mode.random").click();
-    await new Alert(page).button("Pay").click();
-  };
-  await payRandom();
+  await list.payRandom(PAID_CARD);
   await expect(new Alert(page).message).toHaveText("Something went wrong..Request not processed..");
   // The app starts again: only what it kept on the device knows of the first try.
   await page.reload();
   await list.loaded();
-  await payRandom();
+  await list.payRandom(PAID_CARD);
   await expect(page.getByTestId("lobby")).toBeVisible();
   const keys = (await list.joins()).map((join) => join.headers["idempotency-key"]);
   expect(keys).toHaveLength(2);

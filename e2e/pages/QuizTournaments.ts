@@ -1,6 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 
 import type { Stub } from "../support/stub";
+import { Alert } from "./Alert";
 import { hideAndShowPage } from "../support/visibility";
 
 export const QUEUE_CHANNEL = "private-act_t_usr";
@@ -32,6 +33,13 @@ export class QuizTournamentsPage {
 
   modeDialog(id: number) {
     return this.page.getByTestId(`tournaments.card.${id}.mode`);
+  }
+
+  /** Joins a paid tournament through Random and confirms the payment. */
+  async payRandom(id: number) {
+    await this.join(id).click();
+    await this.page.getByTestId("tournaments.mode.random").click();
+    await new Alert(this.page).button("Pay").click();
   }
 
   /** Waits for the cards and for the live connection to be subscribed. */

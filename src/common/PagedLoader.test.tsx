@@ -57,6 +57,17 @@ function mountLoader(
   );
 }
 
+/** A loader that has read three rows and then the empty page that ends the list. */
+async function loadedToTheEnd() {
+  const service = pagedService([rows(3), empty], { held: true });
+  const { result } = mountLoader(service.fetchPage);
+  await service.release();
+  await act(async () => void result.current.fetchData());
+  await service.release();
+  expect(result.current.ended).toBe(true);
+  return { service, result };
+}
+
 /** The list's end-reached event, raised as often as a user scrolling to the end would. */
 async function scrollToEnd(loader: { current: PagedLoader<Row> }, times = 5) {
   for (let time = 0; time < times; time++) {
@@ -189,12 +200,7 @@ describe("usePagedLoader", () => {
   });
 
   it("reset starts over from page 1 with the end flag cleared", async () => {
-    const service = pagedService([rows(3), empty], { held: true });
-    const { result } = mountLoader(service.fetchPage);
-    await service.release();
-    await act(async () => void result.current.fetchData());
-    await service.release();
-    expect(result.current.ended).toBe(true);
+    const { service, result } = await loadedToTheEnd();
 
     await act(async () => void result.current.reset());
     expect(result.current.rows).toEqual([]);
@@ -211,12 +217,7 @@ describe("restart", () => {
     ["an accepted page 1 replaces them and the list pages on", "rows", [100, 101], false, "rows"],
     ["an accepted empty page 1 empties the list", "empty", [], true, "end"],
   ] as const)("%s", async (_name, reply, shownIds, ended, outcome) => {
-    const service = pagedService([rows(3), empty], { held: true });
-    const { result } = mountLoader(service.fetchPage);
-    await service.release();
-    await act(async () => void result.current.fetchData());
-    await service.release();
-    expect(result.current.ended).toBe(true);
+    const { service, result } = await loadedToTheEnd();
 
     let restarted: Promise<unknown> = Promise.resolve();
     await act(async () => void (restarted = result.current.restart()));
