@@ -14,16 +14,22 @@ function grow<Row>(seed: Row[], count: number, own: (index: number) => Partial<R
   }));
 }
 
-/** Scrolls the list to its end, a screen at a time, until `last` is drawn; on the way, the
- * rows in the page never exceed `bound`. */
+/** The rows in the page come down to `bound`: a list catching up with a fast scroll may draw
+ * a batch more for a moment, a list that is not virtualised never comes down. */
+async function drawnAtMost(rows: Locator, bound: number) {
+  await expect.poll(() => rows.count()).toBeLessThanOrEqual(bound);
+}
+
+/** Scrolls the list to its end, a screen at a time, until `last` is drawn; after each step, the
+ * rows in the page come down to `bound`. */
 async function scrollToEnd(page: Page, list: Locator, rows: Locator, last: Locator, bound: number) {
   for (let step = 0; step < 400 && !(await last.isVisible()); step++) {
     await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
     await page.waitForTimeout(30);
-    expect(await rows.count()).toBeLessThanOrEqual(bound);
+    await drawnAtMost(rows, bound);
   }
   await expect(last).toBeVisible();
-  expect(await rows.count()).toBeLessThanOrEqual(bound);
+  await drawnAtMost(rows, bound);
 }
 
 test("the Leaderboard with 1,000 players draws only the rows near the screen", async ({
@@ -48,7 +54,7 @@ test("the Leaderboard with 1,000 players draws only the rows near the screen", a
   await expect(board.top(1)).toBeVisible();
   await expect(board.row(4)).toBeVisible();
   const rows = page.locator('[data-testid^="leaderboard.row."]');
-  expect(await rows.count()).toBeLessThanOrEqual(150);
+  await drawnAtMost(rows, 150);
   await scrollToEnd(page, board.root, rows, board.row(1000), 150);
 });
 
@@ -71,14 +77,16 @@ test("a wallet table of 400 rows fetches them all and draws only those near the 
   await expect(page.getByTestId("transactions.row.0")).toBeVisible();
   // The pages come one after another without scrolling, until the empty one.
   await expect(page.getByTestId("pagedList.spinner")).toHaveCount(0, { timeout: 20_000 });
+  // The table keeps nine screens of its 40-pixel rows drawn around the visible part: about
+  // 200 rows on a phone-sized window, half of the 400.
   const rows = page.locator('[data-testid^="transactions.row."]');
-  expect(await rows.count()).toBeLessThanOrEqual(150);
+  await drawnAtMost(rows, 250);
   await scrollToEnd(
     page,
     page.getByTestId("winTopRefund.table"),
     rows,
     page.getByTestId("transactions.row.399"),
-    150,
+    250,
   );
 });
 
