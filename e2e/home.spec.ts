@@ -1,21 +1,8 @@
-import type { Page } from "@playwright/test";
-
 import { AppsPage } from "./pages/Apps";
 import { CompetitionPage } from "./pages/Competition";
 import { DashboardPage } from "./pages/Dashboard";
-import { demoAccount, startSignedIn } from "./support/session";
+import { demoAccount, holdNavigators, startSignedIn } from "./support/session";
 import { expect, snap, test } from "./support/fixtures";
-
-/** Holds the signed-in screens' file back until the returned function is called. */
-async function holdSignedInScreens(page: Page): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/HomeNavigator-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 test("after sign-in the dashboard shows the player's figures, the tab header and the Apps menu", async ({
   page,
@@ -58,7 +45,7 @@ test("the home screen's first frame comes before the signed-in screens' file, an
   stub,
 }) => {
   // The signed-in screens' file is held back until the press has been made.
-  const release = await holdSignedInScreens(page);
+  const release = await holdNavigators(page);
   await startSignedIn(page, stub, "/", "commit");
   const home = new DashboardPage(page);
   await expect(page.getByTestId("homePreview")).toBeVisible();
@@ -82,7 +69,7 @@ test("a start at a link shows the splash, not the home screen, until the linked 
   page,
   stub,
 }) => {
-  const release = await holdSignedInScreens(page);
+  const release = await holdNavigators(page);
   await startSignedIn(page, stub, "/competition", "commit");
   await expect(page.getByTestId("splash")).toBeVisible();
   await expect(page.getByTestId("homePreview")).toHaveCount(0);

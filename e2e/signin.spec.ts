@@ -1,7 +1,7 @@
 import { LoginPage } from "./pages/Login";
 import { WelcomePage } from "./pages/Welcome";
 import { expect, snap, test } from "./support/fixtures";
-import { demoAccount } from "./support/session";
+import { demoAccount, holdNavigators } from "./support/session";
 import { Alert } from "./pages/Alert";
 
 const storedItem = (page: import("@playwright/test").Page, key: string) =>
@@ -18,6 +18,24 @@ test.describe("sign-in", () => {
     await expect(page.getByText("Welcome To Tavlix")).toBeVisible();
     await expect.poll(() => storedItem(page, "APP_LANG_SEL")).toBe("en");
     await snap(page, "welcome");
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("Login pressed before the navigators are there opens the sign-in screen when they come, above the welcome screen", async ({
+    page,
+    consoleErrors,
+  }) => {
+    const release = await holdNavigators(page);
+    await page.goto("/", { waitUntil: "commit" });
+    const welcome = new WelcomePage(page);
+    await welcome.openLogin();
+    release();
+    const login = new LoginPage(page);
+    await expect(login.root()).toBeVisible();
+    // The welcome screen stands below, where the back arrow returns.
+    await page.getByRole("link", { name: /back$/ }).click();
+    await expect(welcome.root()).toBeVisible();
+    await expect(login.root()).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -29,3 +29,17 @@ export async function startSignedIn(
   await page.goto(path, { waitUntil });
   return token;
 }
+
+/**
+ * Holds the navigators' file back until the returned function is called, so that a test sees
+ * the first screen the app draws without them.
+ */
+export async function holdNavigators(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/Navigators-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}

@@ -5,20 +5,16 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { GlobalStyle } from "../common/GlobalStyle";
 import { DashboardHead, dashboardLayout } from "../home/components/DashboardHead";
 import type { TabNavigation } from "../home/navigation";
-import { chromeStyles, navigationTheme, TAB_BAR_HEIGHT, TAB_HEADER_HEIGHT } from "./chrome";
+import { chromeColors, chromeStyles, TAB_BAR_HEIGHT, TAB_HEADER_HEIGHT } from "./chrome";
 
 /** A screen asked for before the navigator is there, which the navigator then opens. */
 export type Opening = { name: string; params?: object };
-
-type PushAction = { payload?: { name?: unknown; params?: object } };
 
 /** What the dashboard's head does with its navigation, turned into screens asked for. */
 function navigationOf(open: (screen: Opening) => void): TabNavigation {
   const navigation = {
     navigate: (name: string, params?: object) => open({ name, params }),
-    dispatch: ({ payload }: PushAction) => {
-      if (typeof payload?.name === "string") open({ name: payload.name, params: payload.params });
-    },
+    push: (name: string, params?: object) => open({ name, params }),
   };
   return navigation as unknown as TabNavigation;
 }
@@ -49,11 +45,11 @@ export function HomePreview({ open }: { open: (screen: Opening) => void }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: navigationTheme.colors.background },
+  root: { flex: 1, backgroundColor: chromeColors.background },
   header: { height: TAB_HEADER_HEIGHT, justifyContent: "center", paddingLeft: 16 },
   tabBar: {
-    backgroundColor: navigationTheme.colors.card,
+    backgroundColor: chromeColors.card,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: navigationTheme.colors.border,
+    borderTopColor: chromeColors.border,
   },
 });

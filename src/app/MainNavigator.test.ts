@@ -3,7 +3,7 @@ import { Linking } from "react-native";
 import { settings } from "../core/settings";
 import { keyValue } from "../test/fakes";
 import { buildLinking, getInitialURL } from "./MainNavigator";
-import { preloadedTree, type SignedInTree } from "./signedInTree";
+import { preloadedTree, type NavigatorTree } from "./navigatorTree";
 
 function stateFor(path: string, signedIn = true, tree = preloadedTree) {
   const linking = buildLinking(signedIn, tree);
@@ -18,7 +18,7 @@ describe("incoming links", () => {
   });
 
   it("follow the link table of the tree, opening a route only when its path is there", () => {
-    const tree = preloadedTree as SignedInTree;
+    const tree = preloadedTree as NavigatorTree;
     const without = {
       ...tree,
       linkRows: tree.linkRows.filter((row) => !["UserProfileDetail", "Wallet"].includes(row.route)),

@@ -1,21 +1,17 @@
-import { NavigationContainer, type LinkingOptions } from "@react-navigation/native";
+import type { LinkingOptions } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { Linking, Platform, StatusBar } from "react-native";
+import { Linking, Platform } from "react-native";
 
-import { colors } from "../common/GlobalStyle";
 import { useSecondFrame } from "../common/hooks/useSecondFrame";
-import { RequestCache } from "../common/RequestCache";
 import { useAuth } from "../common/session";
 import { settings } from "../core/settings";
 import { keyValueStore } from "../platform/keyValueStore";
-import { AuthNavigator } from "../session/AuthNavigator";
 import { Welcome } from "../session/Welcome";
 import { matchPath } from "./linking";
 import { isSignedInLink, PENDING_LINK_KEY } from "./pushHandling";
 import type { AuthParamList, RootStackParamList } from "../navigation/routeTypes";
 import { SignedInGuard } from "./SignedInGuard";
-import { loadSignedInTree, preloadedTree, type SignedInTree } from "./signedInTree";
-import { navigationTheme } from "./chrome";
+import { loadNavigatorTree, preloadedTree, type NavigatorTree } from "./navigatorTree";
 import { HomePreview, type Opening } from "./HomePreview";
 import { Splash } from "./Splash";
 
@@ -38,7 +34,7 @@ export async function getInitialURL(): Promise<string | null> {
 /** The link configuration of the signed-in tree's routes. */
 export function buildLinking(
   signedIn: boolean,
-  tree: SignedInTree | null = preloadedTree,
+  tree: NavigatorTree | null = preloadedTree,
 ): LinkingOptions<RootStackParamList> {
   const rows = tree?.linkRows ?? [];
   const screens: Record<string, unknown> = {};
@@ -80,54 +76,58 @@ function opensAtHome(): boolean {
 export function MainNavigator() {
   const { isLoading, userToken } = useAuth();
   const signedIn = Boolean(userToken);
-  const tree = useSignedInTree(signedIn);
+  const tree = useNavigatorTree();
   const linking = useMemo(() => buildLinking(signedIn, tree), [signedIn, tree]);
-  // Signed out, every start opens on the welcome screen. The browser draws it at once, on its
-  // own, and the navigator (the navigation packages' many modules) takes over a frame later; a
-  // button pressed in between opens its screen in the navigator. The device has every module
-  // running at start anyway and starts with the navigator.
-  const secondFrame = useSecondFrame();
+  // The browser draws its first screen on its own: the welcome screen signed out, the home
+  // screen's head signed in at the app's own address. The navigators' file takes over once it
+  // is there and that first frame is on the screen; a button pressed in between opens its
+  // screen in the navigator. The device has every module at start and starts with the
+  // navigator.
+  const [firstDrawn, setFirstDrawn] = useState(Platform.OS !== "web");
+  const drawn = useCallback(() => setFirstDrawn(true), []);
   const [opened, setOpened] = useState<Opened | null>(null);
   const open = useCallback((screen: Opening) => setOpened({ signedIn, screen }), [signedIn]);
+  const pressed = opened?.signedIn === signedIn;
   // The screen pressed opens above the one it was pressed on, where the back arrow returns.
   const initialState = useMemo(() => {
-    if (opened?.signedIn !== signedIn) return undefined;
+    if (!pressed) return undefined;
     const below = signedIn ? "Index" : "Welcome";
     return { index: 1, routes: [{ name: below }, opened.screen] };
-  }, [opened, signedIn]);
+  }, [opened, pressed, signedIn]);
+  const ownFirst = Platform.OS === "web" && (!signedIn || opensAtHome());
+  const navigating = !isLoading && tree !== null && (firstDrawn || !ownFirst || pressed);
+  // Once the navigators are there they stay, through signing in and out.
+  if (navigating && !firstDrawn) setFirstDrawn(true);
 
-  if (isLoading) return <Splash />;
-  // Signed in, the navigation starts once the signed-in screens are there, so that an incoming
-  // link finds its route. Meanwhile the browser draws the home screen's first frame when it
-  // opens there, and the splash when it opens a link.
-  if (signedIn && !tree) {
-    if (Platform.OS !== "web" || !opensAtHome()) return <Splash />;
+  if (navigating) {
+    return <tree.Navigators linking={linking} initialState={initialState} userToken={userToken} />;
+  }
+  // Signed in at a link, the navigation starts once the navigators are there, so that the
+  // link finds its route: the splash stands until then.
+  if (isLoading || !ownFirst) return <Splash />;
+  if (signedIn) {
     return (
       <SignedInGuard>
         <HomePreview open={open} />
+        <OnSecondFrame call={drawn} />
       </SignedInGuard>
     );
   }
-  if (!signedIn && !secondFrame && !opened && Platform.OS === "web") {
-    return <FirstWelcome open={open} />;
-  }
   return (
-    <NavigationContainer
-      theme={navigationTheme}
-      linking={linking}
-      initialState={initialState as never}
-    >
-      <StatusBar backgroundColor={colors.card} animated />
-      {userToken ? (
-        <SignedInGuard>
-          {/* A fresh cache for every session: nothing read for one account shows to the next. */}
-          <RequestCache key={userToken}>{tree ? <tree.HomeNavigator /> : null}</RequestCache>
-        </SignedInGuard>
-      ) : (
-        <AuthNavigator />
-      )}
-    </NavigationContainer>
+    <>
+      <FirstWelcome open={open} />
+      <OnSecondFrame call={drawn} />
+    </>
   );
+}
+
+/** Calls `call` once the frame it was first drawn in is on the screen. */
+function OnSecondFrame({ call }: { call: () => void }) {
+  const secondFrame = useSecondFrame();
+  useEffect(() => {
+    if (secondFrame) call();
+  }, [secondFrame, call]);
+  return null;
 }
 
 /** The welcome screen before the navigator is there: its buttons say which screen to open. */
@@ -140,21 +140,22 @@ function FirstWelcome({ open }: { open: (screen: Opening) => void }) {
   return <Welcome navigation={navigation as never} route={{ key: "Welcome", name: "Welcome" }} />;
 }
 
-/** The signed-in tree once it is loaded (at once on the device). */
-function useSignedInTree(signedIn: boolean): SignedInTree | null {
-  const [tree, setTree] = useState<SignedInTree | null>(preloadedTree);
+/** The navigators once they are loaded (at once on the device). */
+function useNavigatorTree(): NavigatorTree | null {
+  const [tree, setTree] = useState<NavigatorTree | null>(preloadedTree);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (!signedIn || tree) return;
+    if (tree) return;
     let live = true;
-    loadSignedInTree().then(
+    loadNavigatorTree().then(
       (loaded) => live && setTree(loaded),
-      // A dropped connection can fail the load: try again shortly, the splash stays meanwhile.
+      // A dropped connection can fail the load: try again shortly; the first screen (or the
+      // splash) stays meanwhile.
       () => live && setTimeout(() => live && setAttempt((n) => n + 1), 2000),
     );
     return () => {
       live = false;
     };
-  }, [signedIn, tree, attempt]);
+  }, [tree, attempt]);
   return tree;
 }

@@ -1,12 +1,16 @@
-import { DefaultTheme } from "@react-navigation/native";
 import { StyleSheet } from "react-native";
 
 import { colors } from "../common/GlobalStyle";
 
-/** The navigators' theme: the app's colours over the library's (its cards and borders stay). */
-export const navigationTheme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: colors.themePrimary, background: colors.background },
+/**
+ * The colours the navigators draw with where the app sets none: the screens' background (the
+ * app's), and the tab bar's and cards' white with its border (the navigation library's own).
+ * The home screen's first frame, drawn before the navigators, uses them too.
+ */
+export const chromeColors = {
+  background: colors.background,
+  card: "rgb(255, 255, 255)",
+  border: "rgb(216, 216, 216)",
 };
 
 /**

@@ -3,14 +3,12 @@
 import "expo";
 import { AppRegistry } from "react-native";
 
-import { TOKEN_KEY } from "../common/session";
 import { initTranslations } from "../i18n";
-import { credentialStore } from "../platform/credentialStore";
 import { startStoredTokenCheck } from "../session/AuthContext";
 import { App, preloadFonts } from "./App";
 import { appName } from "./appName";
 import { installBackgroundPushHandlers } from "./pushHandling";
-import { prefetchSignedInTree } from "./signedInTree";
+import { prefetchNavigatorTree } from "./navigatorTree";
 // The browser's back runs the back-key chain before the navigator sees it, so the chain's
 // listeners must be in place before the navigator adds its own; required lazily, they would not.
 import "../platform/backKey";
@@ -20,14 +18,8 @@ startStoredTokenCheck();
 preloadFonts();
 initTranslations();
 installBackgroundPushHandlers();
-// A stored session will most likely open the signed-in screens: their file is fetched while
-// the token is checked and the first frame is drawn, instead of after. A failed fetch is tried
-// again when the screens are needed.
-credentialStore.getSecret(TOKEN_KEY).then(
-  (token) => {
-    if (token) prefetchSignedInTree();
-  },
-  () => {},
-);
+// The navigators' file is fetched while the first frame is drawn, instead of after. A failed
+// fetch is tried again when the navigators are needed.
+prefetchNavigatorTree();
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById("root") });

@@ -4,7 +4,7 @@ import { openUrl } from "../platform/openUrl";
 import { keyValueStore } from "../platform/keyValueStore";
 import { push, type PushMessage } from "../platform/push";
 import { isAppLink } from "./linking";
-import { loadSignedInTree } from "./signedInTree";
+import { loadNavigatorTree } from "./navigatorTree";
 
 export const PENDING_LINK_KEY = "DEEP_LINK_APP";
 
@@ -58,9 +58,9 @@ export async function displayNotification(message: PushMessage, background: bool
 }
 
 /** True for one of the app's own links: under its prefixes, with a path of the signed-in
- * routes' link table (which comes with the signed-in tree; a tree that fails to load says no). */
+ * routes' link table (which comes with the navigators; a file that fails to load says no). */
 export async function isSignedInLink(link: string): Promise<boolean> {
-  const tree = await loadSignedInTree().catch(() => null);
+  const tree = await loadNavigatorTree().catch(() => null);
   return tree !== null && isAppLink(link, tree.linkRows);
 }
 

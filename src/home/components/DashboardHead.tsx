@@ -1,4 +1,3 @@
-import { StackActions } from "@react-navigation/native";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 import { useTranslation } from "react-i18next";
@@ -40,7 +39,7 @@ export function DashboardHead({
         title={t("Competition")}
         line={t("Compete with others to win on top")}
         buttonTitle={t("Get Started")}
-        onStart={() => navigation.dispatch(StackActions.push("Competition"))}
+        onStart={() => navigation.push("Competition")}
         testID="dashboard.competition"
       />
       <QuizModeCard
@@ -48,7 +47,7 @@ export function DashboardHead({
         title={t("Tournament")}
         line={t("Play quiz in real time with others")}
         buttonTitle={t("Get Started")}
-        onStart={() => navigation.dispatch(StackActions.push("QuizTournaments"))}
+        onStart={() => navigation.push("QuizTournaments")}
         testID="dashboard.tournament"
       />
     </>
