@@ -76,16 +76,16 @@ function opensAtHome(): boolean {
 export function MainNavigator() {
   const { isLoading, userToken } = useAuth();
   const signedIn = Boolean(userToken);
-  const tree = useNavigatorTree();
-  const linking = useMemo(() => buildLinking(signedIn, tree), [signedIn, tree]);
   // The browser draws its first screen on its own: the welcome screen signed out, the home
-  // screen's head signed in at the app's own address. The navigators' file takes over once it
-  // is there and that first frame is on the screen; a button pressed in between opens its
-  // screen in the navigator. The device has every module at start and starts with the
-  // navigator.
+  // screen's head signed in at the app's own address. Once that frame is on the screen it
+  // loads the navigators' file, which then takes over; a button pressed in between opens its
+  // screen in the navigator. A start at any other address loads the file at once. The device
+  // has every module at start and starts with the navigator.
   const [firstDrawn, setFirstDrawn] = useState(Platform.OS !== "web");
   const drawn = useCallback(() => setFirstDrawn(true), []);
   const [opened, setOpened] = useState<Opened | null>(null);
+  const tree = useNavigatorTree(firstDrawn || opened !== null || !opensAtHome());
+  const linking = useMemo(() => buildLinking(signedIn, tree), [signedIn, tree]);
   const open = useCallback((screen: Opening) => setOpened({ signedIn, screen }), [signedIn]);
   const pressed = opened?.signedIn === signedIn;
   // The screen pressed opens above the one it was pressed on, where the back arrow returns.
@@ -140,12 +140,12 @@ function FirstWelcome({ open }: { open: (screen: Opening) => void }) {
   return <Welcome navigation={navigation as never} route={{ key: "Welcome", name: "Welcome" }} />;
 }
 
-/** The navigators once they are loaded (at once on the device). */
-function useNavigatorTree(): NavigatorTree | null {
+/** The navigators, loaded once `wanted` (there at once on the device). */
+function useNavigatorTree(wanted: boolean): NavigatorTree | null {
   const [tree, setTree] = useState<NavigatorTree | null>(preloadedTree);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (tree) return;
+    if (tree || !wanted) return;
     let live = true;
     loadNavigatorTree().then(
       (loaded) => live && setTree(loaded),
@@ -156,6 +156,6 @@ function useNavigatorTree(): NavigatorTree | null {
     return () => {
       live = false;
     };
-  }, [tree, attempt]);
+  }, [tree, wanted, attempt]);
   return tree;
 }

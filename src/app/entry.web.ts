@@ -8,7 +8,6 @@ import { startStoredTokenCheck } from "../session/AuthContext";
 import { App, preloadFonts } from "./App";
 import { appName } from "./appName";
 import { installBackgroundPushHandlers } from "./pushHandling";
-import { prefetchNavigatorTree } from "./navigatorTree";
 // The browser's back runs the back-key chain before the navigator sees it, so the chain's
 // listeners must be in place before the navigator adds its own; required lazily, they would not.
 import "../platform/backKey";
@@ -18,8 +17,5 @@ startStoredTokenCheck();
 preloadFonts();
 initTranslations();
 installBackgroundPushHandlers();
-// The navigators' file is fetched while the first frame is drawn, instead of after. A failed
-// fetch is tried again when the navigators are needed.
-prefetchNavigatorTree();
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById("root") });

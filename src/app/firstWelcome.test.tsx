@@ -2,29 +2,16 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Platform } from "react-native";
 
 import { initTranslations } from "../i18n";
+import { firstFrameAgain, nextFrame } from "../test/secondFrame";
 import { fakeService } from "../test/service";
 import { App } from "./App";
 
-// The frame after the first one comes when the test says so.
-const mockFrame = { second: false, listeners: new Set<() => void>() };
-jest.mock("../common/hooks/useSecondFrame", () => {
-  const { useSyncExternalStore } = jest.requireActual("react");
-  const subscribe = (listener: () => void) => {
-    mockFrame.listeners.add(listener);
-    return () => mockFrame.listeners.delete(listener);
-  };
-  return { useSecondFrame: () => useSyncExternalStore(subscribe, () => mockFrame.second) };
-});
-
-function nextFrame() {
-  mockFrame.second = true;
-  mockFrame.listeners.forEach((listener) => listener());
-}
+jest.mock("../common/hooks/useSecondFrame", () => jest.requireActual("../test/secondFrame"));
 
 beforeAll(() => initTranslations());
 
 beforeEach(() => {
-  mockFrame.second = false;
+  firstFrameAgain();
   jest.replaceProperty(Platform, "OS", "web");
   fakeService({});
 });
