@@ -40,7 +40,7 @@ test("after sign-in the dashboard shows the player's figures, the tab header and
   expect(last!.width).toBeGreaterThan(first!.width * 1.8);
 });
 
-test("the home screen's first frame comes before the signed-in screens' file, and a quiz mode pressed on it opens once they are there", async ({
+test("the home screen's first frame comes before the navigators' file, and a quiz mode pressed on it opens once they are there", async ({
   page,
   stub,
 }) => {
@@ -59,10 +59,13 @@ test("the home screen's first frame comes before the signed-in screens' file, an
   release();
   await expect(new CompetitionPage(page).root()).toBeVisible();
   await expect(page.getByTestId("homePreview")).toHaveCount(0);
-  // The home screen stands below, where the back arrow returns.
-  await page.getByRole("link", { name: /back$/ }).click();
+  // The home screen stands below, where the browser's back returns, and so does the back arrow.
+  await page.goBack();
   await expect(home.followers).toHaveText("14Followers");
   await expect(home.homeTab).toContainText("Home");
+  await page.getByTestId("dashboard.competition.start").click();
+  await page.getByRole("link", { name: /back$/ }).click();
+  await expect(home.followers).toHaveText("14Followers");
 });
 
 test("a start at a link shows the splash, not the home screen, until the linked screen is there", async ({

@@ -32,7 +32,11 @@ test.describe("sign-in", () => {
     release();
     const login = new LoginPage(page);
     await expect(login.root()).toBeVisible();
-    // The welcome screen stands below, where the back arrow returns.
+    // The welcome screen stands below, where the browser's back and the back arrow return.
+    await page.goBack();
+    await expect(welcome.root()).toBeVisible();
+    await expect(login.root()).toHaveCount(0);
+    await welcome.openLogin();
     await page.getByRole("link", { name: /back$/ }).click();
     await expect(welcome.root()).toBeVisible();
     await expect(login.root()).toHaveCount(0);

@@ -2,16 +2,15 @@ import type { LinkingOptions } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { Linking, Platform } from "react-native";
 
-import { useSecondFrame } from "../common/hooks/useSecondFrame";
 import { useAuth } from "../common/session";
 import { settings } from "../core/settings";
 import { keyValueStore } from "../platform/keyValueStore";
-import { Welcome } from "../session/Welcome";
 import { matchPath } from "./linking";
 import { isSignedInLink, PENDING_LINK_KEY } from "./pushHandling";
-import type { AuthParamList, RootStackParamList } from "../navigation/routeTypes";
+import type { RootStackParamList } from "../navigation/routeTypes";
 import { SignedInGuard } from "./SignedInGuard";
 import { loadNavigatorTree, preloadedTree, type NavigatorTree } from "./navigatorTree";
+import { FirstScreen, FirstWelcome } from "./FirstScreen";
 import { HomePreview, type Opening } from "./HomePreview";
 import { Splash } from "./Splash";
 
@@ -78,66 +77,45 @@ export function MainNavigator() {
   const signedIn = Boolean(userToken);
   // The browser draws its first screen on its own: the welcome screen signed out, the home
   // screen's head signed in at the app's own address. Once that frame is on the screen it
-  // loads the navigators' file, which then takes over; a button pressed in between opens its
-  // screen in the navigator. A start at any other address loads the file at once. The device
-  // has every module at start and starts with the navigator.
-  const [firstDrawn, setFirstDrawn] = useState(Platform.OS !== "web");
+  // loads the navigators' file, which then takes over (not while a press on the first screen
+  // is under way); a button pressed in between opens its screen in the navigator. A start at
+  // any other address loads the file at once. The device has every module at start and starts
+  // with the navigator.
+  const [started, setStarted] = useState(Platform.OS !== "web");
+  const [firstDrawn, setFirstDrawn] = useState(false);
   const drawn = useCallback(() => setFirstDrawn(true), []);
+  const [held, setHeld] = useState(false);
   const [opened, setOpened] = useState<Opened | null>(null);
-  const tree = useNavigatorTree(firstDrawn || opened !== null || !opensAtHome());
+  const tree = useNavigatorTree(started || firstDrawn || opened !== null || !opensAtHome());
   const linking = useMemo(() => buildLinking(signedIn, tree), [signedIn, tree]);
   const open = useCallback((screen: Opening) => setOpened({ signedIn, screen }), [signedIn]);
-  const pressed = opened?.signedIn === signedIn;
   // The screen pressed opens above the one it was pressed on, where the back arrow returns.
-  const initialState = useMemo(() => {
-    if (!pressed) return undefined;
-    const below = signedIn ? "Index" : "Welcome";
-    return { index: 1, routes: [{ name: below }, opened.screen] };
-  }, [opened, pressed, signedIn]);
+  const pressed = opened?.signedIn === signedIn ? opened.screen : undefined;
   const ownFirst = Platform.OS === "web" && (!signedIn || opensAtHome());
-  const navigating = !isLoading && tree !== null && (firstDrawn || !ownFirst || pressed);
+  const navigating =
+    !isLoading &&
+    tree !== null &&
+    (started || pressed !== undefined || (!held && (firstDrawn || !ownFirst)));
   // Once the navigators are there they stay, through signing in and out.
-  if (navigating && !firstDrawn) setFirstDrawn(true);
+  if (navigating && !started) setStarted(true);
 
   if (navigating) {
-    return <tree.Navigators linking={linking} initialState={initialState} userToken={userToken} />;
+    return <tree.Navigators linking={linking} opening={pressed} userToken={userToken} />;
   }
   // Signed in at a link, the navigation starts once the navigators are there, so that the
   // link finds its route: the splash stands until then.
   if (isLoading || !ownFirst) return <Splash />;
-  if (signedIn) {
-    return (
-      <SignedInGuard>
-        <HomePreview open={open} />
-        <OnSecondFrame call={drawn} />
-      </SignedInGuard>
-    );
-  }
   return (
-    <>
-      <FirstWelcome open={open} />
-      <OnSecondFrame call={drawn} />
-    </>
+    <FirstScreen onDrawn={drawn} onHeld={setHeld}>
+      {signedIn ? (
+        <SignedInGuard>
+          <HomePreview open={open} />
+        </SignedInGuard>
+      ) : (
+        <FirstWelcome open={open} />
+      )}
+    </FirstScreen>
   );
-}
-
-/** Calls `call` once the frame it was first drawn in is on the screen. */
-function OnSecondFrame({ call }: { call: () => void }) {
-  const secondFrame = useSecondFrame();
-  useEffect(() => {
-    if (secondFrame) call();
-  }, [secondFrame, call]);
-  return null;
-}
-
-/** The welcome screen before the navigator is there: its buttons say which screen to open. */
-function FirstWelcome({ open }: { open: (screen: Opening) => void }) {
-  const navigation = useMemo(
-    () => ({ push: (name: keyof AuthParamList) => open({ name }) }),
-    [open],
-  );
-  // The welcome screen uses nothing of its navigation but `push`.
-  return <Welcome navigation={navigation as never} route={{ key: "Welcome", name: "Welcome" }} />;
 }
 
 /** The navigators, loaded once `wanted` (there at once on the device). */

@@ -1,4 +1,11 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions } from "@react-navigation/native";
+import {
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+  useNavigationContainerRef,
+  type LinkingOptions,
+} from "@react-navigation/native";
+import { useCallback, useState } from "react";
 import { StatusBar } from "react-native";
 
 import { colors } from "../common/GlobalStyle";
@@ -6,6 +13,7 @@ import { RequestCache } from "../common/RequestCache";
 import type { RootStackParamList } from "../navigation/routeTypes";
 import { AuthNavigator } from "../session/AuthNavigator";
 import { chromeColors } from "./chrome";
+import type { Opening } from "./HomePreview";
 import { HomeNavigator } from "./HomeNavigator";
 import { SignedInGuard } from "./SignedInGuard";
 
@@ -17,21 +25,36 @@ const navigationTheme = {
   colors: { ...DefaultTheme.colors, primary: colors.themePrimary, ...chromeColors },
 };
 
-/** The navigation container with the signed-in stack, or the sign-in screens without a session. */
+/**
+ * The navigation container with the signed-in stack, or the sign-in screens without a session.
+ * `opening` is a screen asked for before the navigators were there: it opens above the first
+ * screen as a press there would have opened it, so the browser's back returns to that screen.
+ */
 export function Navigators({
   linking,
-  initialState,
+  opening,
   userToken,
 }: {
   linking: LinkingOptions<RootStackParamList>;
-  initialState: object | undefined;
+  opening: Opening | undefined;
   userToken: string | null | undefined;
 }) {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const [openingAtStart] = useState(opening);
+  // Pushed once the container has also written its first screen into the browser's history,
+  // so the history holds both.
+  const onReady = useCallback(() => {
+    if (!openingAtStart) return;
+    setTimeout(() => {
+      navigation.dispatch(StackActions.push(openingAtStart.name, openingAtStart.params));
+    }, 0);
+  }, [navigation, openingAtStart]);
   return (
     <NavigationContainer
+      ref={navigation}
       theme={navigationTheme}
       linking={linking}
-      initialState={initialState as never}
+      onReady={onReady}
     >
       <StatusBar backgroundColor={colors.card} animated />
       {userToken ? (

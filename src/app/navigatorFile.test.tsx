@@ -55,4 +55,17 @@ describe("the browser's navigators' file", () => {
     expect(await screen.findByTestId("register")).toBeTruthy();
     expect(screen.getAllByTestId("welcome", { includeHiddenElements: true })).toHaveLength(1);
   });
+
+  it("waits while a press on the first screen is under way, and takes over once it has ended", async () => {
+    render(<App />);
+    const login = await screen.findByTestId("welcome.login");
+    act(() => nextFrame());
+    fireEvent(login, "pointerDown");
+    await act(async () => mockFile.arrive());
+    expect(screen.getByTestId("firstScreen")).toBeTruthy();
+    fireEvent(login, "pointerUp");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.queryByTestId("firstScreen")).toBeNull();
+    expect(screen.getByTestId("welcome")).toBeTruthy();
+  });
 });
