@@ -90,8 +90,11 @@ export function secondsOf(milliseconds: unknown): string {
 
 export type HistoryLook = { color: string; letter: string };
 
+// One look object for each outcome, so a row drawn again with an unchanged outcome is skipped.
 const WON: HistoryLook = { color: "#059669", letter: "W" };
 const LOST: HistoryLook = { color: "#e11d48", letter: "L" };
+const PENDING: HistoryLook = { color: "#2563eb", letter: "P" };
+const COMPLETED: HistoryLook = { color: "#2563eb", letter: "C" };
 
 /** A competition row's colour and letter, by the outcome word as sent. */
 export function competitionLook(result: unknown): HistoryLook {
@@ -101,9 +104,9 @@ export function competitionLook(result: unknown): HistoryLook {
     case "Lost":
       return LOST;
     case "Pending":
-      return { color: "#2563eb", letter: "P" };
+      return PENDING;
     default:
-      return { color: "#2563eb", letter: "C" };
+      return COMPLETED;
   }
 }
 

@@ -1,5 +1,5 @@
-import { useState, type ReactElement } from "react";
-import { ActivityIndicator, StyleSheet } from "react-native";
+import { useCallback, useState, type ReactElement } from "react";
+import { ActivityIndicator, StyleSheet, type ListRenderItem } from "react-native";
 
 import { PagedList, usePagedLoader } from "../../common/PagedLoader";
 import { useService } from "../../common/service";
@@ -17,6 +17,7 @@ export function HistoryList({
   testID,
 }: {
   path: string;
+  /** Stable across renders (a callback), so the rows drawn already are not drawn again. */
   renderRow: (entry: HistoryEntry, index: number) => ReactElement;
   testID: string;
 }) {
@@ -30,6 +31,11 @@ export function HistoryList({
       if (result.ok && result.status === 200) setLoaded(true);
     },
   });
+
+  const renderItem = useCallback<ListRenderItem<HistoryEntry>>(
+    ({ item, index }) => renderRow(item, index),
+    [renderRow],
+  );
 
   if (!loaded) {
     return (
@@ -46,7 +52,7 @@ export function HistoryList({
       loader={loader}
       initialNumToRender={5}
       windowSize={LIST_WINDOW}
-      renderItem={({ item, index }) => renderRow(item, index)}
+      renderItem={renderItem}
       emptyView={<NoData />}
       contentContainerStyle={styles.list}
       testID={testID}

@@ -1,27 +1,32 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "../../common/Text";
 import { asText } from "../../core/text";
 import type { HistoryEntry, HistoryLook } from "../resultApi";
 
-/** One past play: the outcome's letter and word in the row colour, the title and the date. */
-export function HistoryRow({
+/**
+ * One past play: the outcome's letter and word in the row colour, the title and the date. A
+ * press hands the row's entry to `onOpen`. Memoised: the rows drawn already are not drawn
+ * again as later pages arrive.
+ */
+export const HistoryRow = memo(function HistoryRow({
   entry,
   look,
   title,
-  onPress,
+  onOpen,
   testID,
 }: {
   entry: HistoryEntry;
   look: HistoryLook;
   title: string;
-  onPress: () => void;
+  onOpen: (entry: HistoryEntry) => void;
   testID: string;
 }) {
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onOpen(entry)}
       style={({ pressed }) => [styles.card, { borderColor: look.color }, pressed && styles.pressed]}
       testID={testID}
     >
@@ -46,7 +51,7 @@ export function HistoryRow({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
