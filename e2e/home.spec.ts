@@ -44,7 +44,7 @@ test("the home screen's first frame comes before the navigators' file, and a qui
   page,
   stub,
 }) => {
-  // The signed-in screens' file is held back until the press has been made.
+  // The navigators' file is held back until the press has been made.
   const release = await holdNavigators(page);
   await startSignedIn(page, stub, "/", "commit");
   const home = new DashboardPage(page);

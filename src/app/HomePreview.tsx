@@ -20,9 +20,8 @@ function navigationOf(open: (screen: Opening) => void): TabNavigation {
 }
 
 /**
- * The home screen as its first frame shows it, drawn in the browser before the navigators and
- * the signed-in screens' file are there: the header with its logo, the dashboard's head and
- * the tab bar's place. A quiz mode or a follow count pressed here is opened by the navigator,
+ * The home screen as its first frame shows it, drawn in the browser before the navigators'
+ * file is there: the header with its logo, the dashboard's head and the tab bar's place. A quiz mode or a follow count pressed here is opened by the navigator,
  * above the home screen, once it takes over.
  */
 export function HomePreview({ open }: { open: (screen: Opening) => void }) {
