@@ -4,7 +4,9 @@ import { StyleSheet, View } from "react-native";
 import { useSecondFrame } from "../common/hooks/useSecondFrame";
 import type { AuthParamList } from "../navigation/routeTypes";
 import { Welcome } from "../session/Welcome";
-import type { Opening } from "./HomePreview";
+
+/** A screen asked for on the first screen, which the navigator opens once it is there. */
+export type Opening = { name: string; params?: object };
 
 /** How long a pointer put down on the first screen holds the navigators back at most. */
 const HOLD_AT_MOST_MS = 2000;

@@ -6,9 +6,7 @@ import { GlobalStyle } from "../common/GlobalStyle";
 import { DashboardHead, dashboardLayout } from "../home/components/DashboardHead";
 import type { TabNavigation } from "../home/navigation";
 import { chromeColors, chromeStyles, TAB_BAR_HEIGHT, TAB_HEADER_HEIGHT } from "./chrome";
-
-/** A screen asked for before the navigator is there, which the navigator then opens. */
-export type Opening = { name: string; params?: object };
+import type { Opening } from "./FirstScreen";
 
 /** What the dashboard's head does with its navigation, turned into screens asked for. */
 function navigationOf(open: (screen: Opening) => void): TabNavigation {
@@ -21,8 +19,9 @@ function navigationOf(open: (screen: Opening) => void): TabNavigation {
 
 /**
  * The home screen as its first frame shows it, drawn in the browser before the navigators'
- * file is there: the header with its logo, the dashboard's head and the tab bar's place. A quiz mode or a follow count pressed here is opened by the navigator,
- * above the home screen, once it takes over.
+ * file is there: the header with its logo, the dashboard's head and the tab bar's place. A
+ * quiz mode or a follow count pressed here is opened by the navigator, above the home screen,
+ * once it takes over.
  */
 export function HomePreview({ open }: { open: (screen: Opening) => void }) {
   const { bottom } = useSafeAreaInsets();

@@ -10,8 +10,8 @@ import { isSignedInLink, PENDING_LINK_KEY } from "./pushHandling";
 import type { RootStackParamList } from "../navigation/routeTypes";
 import { SignedInGuard } from "./SignedInGuard";
 import { loadNavigatorTree, preloadedTree, type NavigatorTree } from "./navigatorTree";
-import { FirstScreen, FirstWelcome } from "./FirstScreen";
-import { HomePreview, type Opening } from "./HomePreview";
+import { FirstScreen, FirstWelcome, type Opening } from "./FirstScreen";
+import { HomePreview } from "./HomePreview";
 import { Splash } from "./Splash";
 
 /**

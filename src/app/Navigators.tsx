@@ -13,7 +13,7 @@ import { RequestCache } from "../common/RequestCache";
 import type { RootStackParamList } from "../navigation/routeTypes";
 import { AuthNavigator } from "../session/AuthNavigator";
 import { chromeColors } from "./chrome";
-import type { Opening } from "./HomePreview";
+import type { Opening } from "./FirstScreen";
 import { HomeNavigator } from "./HomeNavigator";
 import { SignedInGuard } from "./SignedInGuard";
 

@@ -7,7 +7,6 @@ import { showAlert } from "../../platform/alerts";
 import { titleOf } from "../api";
 import { COMPETITION_HISTORY_PATH, competitionLook, type HistoryEntry } from "../resultApi";
 import { HistoryList } from "./HistoryList";
-import { HistoryRow } from "./HistoryRow";
 import type { HistoryNavigation } from "./types";
 
 /** The competitions the player took part in; a row opens its result when the service allows. */
@@ -24,23 +23,18 @@ export function CompetitionHistory({ navigation }: { navigation: HistoryNavigati
     },
     [navigation],
   );
-  const renderRow = useCallback(
-    (entry: HistoryEntry, index: number) => (
-      <HistoryRow
-        entry={entry}
-        look={competitionLook(entry.result)}
-        title={asText(titleOf({ title_eng: entry.quiz_eng, title_hin: entry.quiz_hin }, language))}
-        onOpen={open}
-        testID={`history.competitions.row.${index}`}
-      />
-    ),
-    [open, language],
+  const title = useCallback(
+    (entry: HistoryEntry) =>
+      asText(titleOf({ title_eng: entry.quiz_eng, title_hin: entry.quiz_hin }, language)),
+    [language],
   );
   return (
     <HistoryList
       path={COMPETITION_HISTORY_PATH}
       testID="history.competitions"
-      renderRow={renderRow}
+      lookOf={competitionLook}
+      titleOf={title}
+      onOpen={open}
     />
   );
 }

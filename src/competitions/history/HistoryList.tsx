@@ -1,24 +1,30 @@
-import { useCallback, useState, type ReactElement } from "react";
+import { useCallback, useState } from "react";
 import { ActivityIndicator, StyleSheet, type ListRenderItem } from "react-native";
 
 import { PagedList, usePagedLoader } from "../../common/PagedLoader";
 import { useService } from "../../common/service";
 import { NoData } from "../../common/views";
-import type { HistoryEntry, HistoryReply } from "../resultApi";
+import type { HistoryEntry, HistoryLook, HistoryReply } from "../resultApi";
+import { HistoryRow } from "./HistoryRow";
 
 /**
  * One history tab: its pages in turn, a full spinner until the first reply with HTTP 200
  * (whatever its `s`), then the rows or `NoData`. A row's handle may come again on a later page;
- * every row is kept and drawn under a key of its own.
+ * every row is kept and drawn under a key of its own. `lookOf`, `titleOf` and `onOpen` stay
+ * the same across renders (module functions or callbacks), so the rows drawn already are not
+ * drawn again as later pages arrive.
  */
 export function HistoryList({
   path,
-  renderRow,
+  lookOf,
+  titleOf,
+  onOpen,
   testID,
 }: {
   path: string;
-  /** Stable across renders (a callback), so the rows drawn already are not drawn again. */
-  renderRow: (entry: HistoryEntry, index: number) => ReactElement;
+  lookOf: (result: unknown) => HistoryLook;
+  titleOf: (entry: HistoryEntry) => string;
+  onOpen: (entry: HistoryEntry) => void;
   testID: string;
 }) {
   const service = useService();
@@ -33,8 +39,16 @@ export function HistoryList({
   });
 
   const renderItem = useCallback<ListRenderItem<HistoryEntry>>(
-    ({ item, index }) => renderRow(item, index),
-    [renderRow],
+    ({ item, index }) => (
+      <HistoryRow
+        entry={item}
+        look={lookOf(item.result)}
+        title={titleOf(item)}
+        onOpen={onOpen}
+        testID={`${testID}.row.${index}`}
+      />
+    ),
+    [lookOf, titleOf, onOpen, testID],
   );
 
   if (!loaded) {

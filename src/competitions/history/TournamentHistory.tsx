@@ -3,7 +3,6 @@ import { useCallback } from "react";
 import { asText } from "../../core/text";
 import { TOURNAMENT_HISTORY_PATH, tournamentLook, type HistoryEntry } from "../resultApi";
 import { HistoryList } from "./HistoryList";
-import { HistoryRow } from "./HistoryRow";
 import type { HistoryNavigation } from "./types";
 
 /** The tournaments the player took part in; a row opens its result without the reward card. */
@@ -16,24 +15,18 @@ export function TournamentHistory({ navigation }: { navigation: HistoryNavigatio
       }),
     [navigation],
   );
-  const renderRow = useCallback(
-    (entry: HistoryEntry, index: number) => (
-      <HistoryRow
-        entry={entry}
-        look={tournamentLook(entry.result)}
-        // A tournament row keeps its English title in Hindi too.
-        title={asText(entry.quiz_eng)}
-        onOpen={open}
-        testID={`history.tournaments.row.${index}`}
-      />
-    ),
-    [open],
-  );
   return (
     <HistoryList
       path={TOURNAMENT_HISTORY_PATH}
       testID="history.tournaments"
-      renderRow={renderRow}
+      lookOf={tournamentLook}
+      titleOf={englishTitle}
+      onOpen={open}
     />
   );
+}
+
+// A tournament row keeps its English title in Hindi too.
+function englishTitle(entry: HistoryEntry): string {
+  return asText(entry.quiz_eng);
 }
